@@ -1,0 +1,103 @@
+// The two forms the package ships in. Everything that differs between the web form and the
+// Android copy is data here; the build reads it and nothing is copied by hand.
+
+/** Module files loaded before the app, in page order (the Android copy adds its reader). */
+export const QR_MODULE = 'assets/qrcode.js';
+
+export interface PackageForm {
+  /** Output folder of this form, relative to the project root. */
+  outDir: string;
+  /** Window title of the page at load. */
+  title: string;
+  /**
+   * The offline cache of this release. Changing the name is how a release reaches installed
+   * copies: the new worker precaches afresh and deletes every cache of another name.
+   */
+  cacheName: string;
+  /** Modules loaded between v5-data and the catalogue (the Android copy's Islamic reader). */
+  extraModules: string[];
+  /** What the worker fetches at installation, in order, relative to its own folder. */
+  precache: string[];
+  manifest: {
+    name: string;
+    description: string;
+  };
+}
+
+const BASE_MODULES = ['assets/data.js', 'assets/knowledge.js', 'assets/quiz.js', 'assets/book-guides.js', 'assets/book-excerpts.js', 'assets/v5-data.js'];
+export const CATALOGUE_MODULE = 'assets/online-islamic-catalogue.js';
+export const APP_MODULE = 'assets/app.js';
+export const STYLE_SHEET = 'assets/style.css';
+export const READER_MODULE = 'assets/islamic-reader.js';
+
+/** Page order of the classic scripts of a form. */
+export function moduleOrder(form: PackageForm): string[] {
+  return [QR_MODULE, ...BASE_MODULES, ...form.extraModules, CATALOGUE_MODULE, APP_MODULE];
+}
+
+function precacheList(seventh: string): string[] {
+  return [
+    './',
+    './index.html',
+    './manifest.webmanifest',
+    `./${STYLE_SHEET}`,
+    './assets/data.js',
+    `./${APP_MODULE}`,
+    seventh,
+    `./${CATALOGUE_MODULE}`,
+    './assets/v5-data.js',
+    './assets/knowledge.js',
+    './assets/quiz.js',
+    './assets/book-guides.js',
+    './assets/book-excerpts.js',
+    `./${QR_MODULE}`,
+    './assets/icon-192.png',
+    './assets/icon-512.png',
+    './qilden-writer-handbook.pdf',
+  ];
+}
+
+export const WEB: PackageForm = {
+  outDir: 'dist/web',
+  title: 'قلدنِ تعلیم V8 — مفت کتابوں کے نمونے اور ادارہ پروفائل',
+  cacheName: 'qilden-v8-20261102-samples-profile',
+  extraModules: [],
+  precache: precacheList('./assets/book-samples-v8.json'),
+  manifest: {
+    name: 'قلدنِ تعلیم — عالمی سکالرشپس، حدیث، کیلنڈر اور تسبیح V7',
+    description: 'قلدنِ تعلیم V8: فارم، سکول پروفائل، AI پرامپٹس، کتابوں کے نمونے اور تعلیمی وسائل',
+  },
+};
+
+export const ANDROID: PackageForm = {
+  outDir: 'dist/android/app/src/main/assets',
+  title: 'قلدنِ تعلیم V6.1 — قرآن، حدیث اور 100 کتابوں کی لائبریری',
+  cacheName: 'qilden-v61-20261102-100-online-library',
+  extraModules: [READER_MODULE],
+  precache: precacheList(`./${READER_MODULE}`),
+  manifest: {
+    name: 'قلدنِ تعلیم — اسلامی کتب خانہ اور تعلیم V6.1',
+    description:
+      'Bilingual offline-first Qilden education hub with 40 school audit forms, 28 app preview workflows, free personal diary and dhikr milestones, books and learning resources.',
+  },
+};
+
+export const FORMS = [WEB, ANDROID];
+
+/** The web application manifest of a form, members in their fixed order. */
+export function manifestOf(form: PackageForm): Record<string, unknown> {
+  const icon = (size: number) => ({ src: `assets/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any maskable' });
+  return {
+    name: form.manifest.name,
+    short_name: 'QILDEN',
+    start_url: './index.html',
+    scope: './',
+    display: 'standalone',
+    background_color: '#0e263d',
+    theme_color: '#0e263d',
+    description: form.manifest.description,
+    lang: 'ur',
+    dir: 'rtl',
+    icons: [icon(192), icon(512)],
+  };
+}

@@ -1,0 +1,56 @@
+// The offline worker: precache the whole package at installation, answer same-origin GETs
+// from the cache first, and keep what the network returns for next time.
+/// <reference lib="webworker" />
+
+declare const __CACHE_NAME__: string;
+declare const __PRECACHE__: string[];
+
+const CACHE_NAME = __CACHE_NAME__;
+const PRECACHE = __PRECACHE__;
+const worker = self as unknown as ServiceWorkerGlobalScope;
+
+worker.addEventListener('install', (event) => {
+  // Bypass the HTTP cache so that a release never stores stale files; one failure fails all.
+  event.waitUntil(
+    caches
+      .open(CACHE_NAME)
+      .then((cache) => cache.addAll(PRECACHE.map((path) => new Request(path, { cache: 'reload' }))))
+      .then(() => worker.skipWaiting()),
+  );
+});
+
+worker.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) => Promise.all(names.filter((name) => name !== CACHE_NAME).map((name) => caches.delete(name))))
+      .then(() => worker.clients.claim()),
+  );
+});
+
+/** A partial answer (206, a PDF viewer's range request) cannot be stored by the cache. */
+function storable(response: Response): boolean {
+  return response.ok && response.status !== 206 && response.type === 'basic';
+}
+
+worker.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET' || new URL(request.url).origin !== worker.location.origin) return;
+  event.respondWith(
+    caches.match(request).then((stored) => {
+      if (stored) return stored;
+      return fetch(request).then((response) => {
+        if (storable(response)) {
+          const copy = response.clone();
+          event.waitUntil(
+            caches
+              .open(CACHE_NAME)
+              .then((cache) => cache.put(request, copy))
+              .catch(() => undefined),
+          );
+        }
+        return response;
+      });
+    }),
+  );
+});

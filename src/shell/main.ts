@@ -1,0 +1,59 @@
+// Start-up: runs once when the app module loads, after every content module has published its value.
+import { takeContent } from './content.ts';
+import { initState, state, LANG_KEY } from './state.ts';
+import { attachDispatchers } from './dispatch.ts';
+import { registerShellActions } from './actions.ts';
+import { back, go, goHome, render, applyLanguage } from './router.ts';
+import { byId } from './markup.ts';
+import { captureInstallOffer, pressInstall } from './install.ts';
+import { printing } from './print.ts';
+import { writeText } from './storage.ts';
+
+/** Switch language; the route and the back stack stay. */
+export function setLang(lang: 'ur' | 'en'): void {
+  state.lang = lang;
+  writeText(LANG_KEY, lang);
+  applyLanguage();
+  document.title = lang === 'en' ? 'QILDEN — Education Hub' : 'قلدنِ تعلیم — انسائیکلوپیڈیا';
+  render();
+}
+
+function runSearch(): void {
+  const text = (byId<HTMLInputElement>('searchInput')?.value ?? '').trim();
+  if (text) go('search', text);
+}
+
+function wireHeader(): void {
+  byId('languageButton')?.addEventListener('click', () => setLang(state.lang === 'en' ? 'ur' : 'en'));
+  byId('backButton')?.addEventListener('click', () => back());
+  byId('homeButton')?.addEventListener('click', () => goHome());
+  byId('searchButton')?.addEventListener('click', runSearch);
+  byId('searchInput')?.addEventListener('keydown', (event) => {
+    if ((event as KeyboardEvent).key === 'Enter') {
+      event.preventDefault();
+      runSearch();
+    }
+  });
+  byId('installButton')?.addEventListener('click', pressInstall);
+}
+
+function publishHooks(): void {
+  const page = window as unknown as Record<string, unknown>;
+  page.QILDEN_APP_NAV = (id?: string) => go('islam', id == null ? undefined : String(id));
+  page.QILDEN_APP_REDRAW = () => render();
+  page.QILDEN_APP_PRINT = (markup: string) => printing(String(markup ?? ''));
+}
+
+function start(): void {
+  takeContent();
+  initState();
+  attachDispatchers();
+  registerShellActions();
+  wireHeader();
+  captureInstallOffer();
+  publishHooks();
+  window.addEventListener('popstate', () => back());
+  render();
+}
+
+start();

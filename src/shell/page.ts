@@ -1,0 +1,64 @@
+// The page frame of both package forms. Only the main container is rebuilt per screen;
+// render fills the language-dependent texts of the frame.
+import { escapeMarkup } from './markup.ts';
+import { BOOK_STORE_URL, SHOP_PHONE_LOCAL, whatsappLink } from './settings.ts';
+import { moduleOrder, STYLE_SHEET, type PackageForm } from '../offline/packages.ts';
+import { BOTTOM_NAV } from './bottom-nav.ts';
+
+/** The one inline step: register the offline worker after load, on secure origins only. */
+export const REGISTRATION_SCRIPT =
+  "if('serviceWorker' in navigator&&(location.protocol==='https:'||location.hostname==='localhost')){window.addEventListener('load',function(){navigator.serviceWorker.register('./sw.js').catch(function(){});});}";
+
+const DESCRIPTION = 'قلدن: مکمل اردو/انگریزی تعلیمی ہب، تربیت، کتابیں، فارم، QR شناختی کارڈ، ڈیزائننگ اور معلومات';
+
+const outside = (href: string, text: string): string =>
+  `<a href="${escapeMarkup(href)}" target="_blank" rel="noopener noreferrer">${escapeMarkup(text)}</a>`;
+
+export function pageMarkup(form: PackageForm): string {
+  const scripts = moduleOrder(form)
+    .map((src) => `<script src="${src}"></script>`)
+    .join('\n');
+  const bottom = BOTTOM_NAV.map(
+    (b) => `<button type="button" data-go="${b.route}"><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}">${escapeMarkup(b.ur)}</span></button>`,
+  ).join('');
+  return `<!doctype html>
+<html lang="ur" dir="rtl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<meta name="theme-color" content="#0e263d">
+<meta name="description" content="${escapeMarkup(DESCRIPTION)}">
+<title>${escapeMarkup(form.title)}</title>
+<link rel="manifest" href="manifest.webmanifest">
+<link rel="icon" href="assets/icon-192.png">
+<link rel="stylesheet" href="${STYLE_SHEET}">
+</head>
+<body>
+<header class="top">
+  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN">QD</span><span id="brandName" class="brandName"></span></div>
+  <div class="headerButtons">
+    <button type="button" id="backButton" aria-label="Go back">↩</button>
+    <button type="button" id="homeButton" aria-label="Go home">⌂</button>
+    <button type="button" id="languageButton">English</button>
+    <button type="button" id="installButton" aria-label="Install this app">⬇</button>
+  </div>
+  <div class="searchBar" role="search">
+    <input type="search" id="searchInput" aria-label="Search" autocomplete="off">
+    <button type="button" id="searchButton" aria-label="Search">⌕</button>
+  </div>
+</header>
+<main id="app" tabindex="-1"></main>
+<footer class="foot">
+  <p>قلدنِ تعلیم · QILDEN | تعلیم، تربیت، تحقیق</p>
+  <p>WhatsApp: ${outside(whatsappLink(), SHOP_PHONE_LOCAL)} · ${outside(BOOK_STORE_URL, 'VU Zuvo Revur')}</p>
+  <small id="footerNote"></small>
+</footer>
+<nav class="bottomNav" aria-label="Main">${bottom}</nav>
+<div id="toast" class="toast" role="status" aria-live="polite" hidden></div>
+<div id="printContainer" class="printContainer"></div>
+${scripts}
+<script>${REGISTRATION_SCRIPT}</script>
+</body>
+</html>
+`;
+}

@@ -1,0 +1,20 @@
+// Printing goes through one hidden container so that the page prints the document alone.
+import { byId } from './markup.ts';
+import { toast } from './toast.ts';
+import { v8Text } from './text.ts';
+
+/** Today's date as DD/MM/YYYY, the form of every printed stamp. */
+export function stampDate(now: Date = new Date()): string {
+  return now.toLocaleDateString('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' });
+}
+
+export function printing(markup: string): void {
+  if (!markup) {
+    toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
+    return;
+  }
+  const container = byId('printContainer');
+  if (!container) return;
+  container.innerHTML = `${markup}<p class="printMeta">QILDEN · ${stampDate()}</p>`;
+  window.print();
+}

@@ -1,0 +1,96 @@
+// The router: current route, back stack and the render loop that rebuilds the main container.
+import { html } from './markup.ts';
+import { makeRoute, sameRoute, state } from './state.ts';
+import { dictText, localText, v8Text } from './text.ts';
+import { screenFor, placeName } from './routes.ts';
+import { BOTTOM_NAV } from './bottom-nav.ts';
+import { byId } from './markup.ts';
+import { v8Autofill } from '../institution/autofill.ts';
+
+function scrollTop(): void {
+  window.scrollTo(0, 0);
+}
+
+/** Navigate; the same route again re-renders without a new back-stack entry. */
+export function go(name: string, id?: string | null): void {
+  const next = makeRoute(name, id);
+  if (!sameRoute(next, state.route)) {
+    state.stack.push({ ...state.route });
+    state.route = next;
+  }
+  scrollTop();
+  render();
+}
+
+export function back(): void {
+  const previous = state.stack.pop();
+  if (!previous) {
+    goHome();
+    return;
+  }
+  state.route = previous;
+  render();
+  scrollTop();
+}
+
+export function goHome(): void {
+  state.stack = [];
+  state.route = { name: 'home' };
+  render();
+  scrollTop();
+}
+
+/** Language of the frame: document language, direction and the body class for English fonts. */
+export function applyLanguage(): void {
+  const en = state.lang === 'en';
+  document.documentElement.lang = state.lang;
+  document.documentElement.dir = en ? 'ltr' : 'rtl';
+  document.body.classList.toggle('en', en);
+}
+
+export function render(): void {
+  applyLanguage();
+  const langButton = byId('languageButton');
+  if (langButton) langButton.textContent = state.lang === 'en' ? 'اردو' : 'English';
+  const brand = byId('brandName');
+  if (brand) {
+    brand.replaceChildren(document.createTextNode(v8Text('قلدنِ تعلیم', 'Qilden-e-Taleem')));
+    const small = document.createElement('small');
+    small.textContent = 'QILDEN · EDUCATION HUB';
+    brand.append(small);
+  }
+  document.querySelectorAll<HTMLElement>('[data-bottom-label]').forEach((label) => {
+    const item = BOTTOM_NAV.find((b) => b.route === label.dataset.bottomLabel);
+    if (item) label.textContent = localText(item);
+  });
+  const note = byId('footerNote');
+  if (note) {
+    note.textContent = v8Text(
+      'صرف ذاتی ڈائری/نماز/اذکار اسی ڈیوائس میں محفوظ؛ ادارہ جاتی ڈیمو عارضی۔ بیرونی لنکس کے لیے انٹرنیٹ درکار ہے۔',
+      'Personal diary and dhikr saved locally; institutional demos are temporary. External links require internet.',
+    );
+  }
+  const search = byId<HTMLInputElement>('searchInput');
+  if (search) search.placeholder = dictText('searchplaceholder');
+  const screen = screenFor(state.route);
+  const app = byId('app');
+  if (app) app.innerHTML = nav().text + screen;
+  updateNav();
+  v8Autofill(app);
+}
+
+/** The breadcrumb bar: Home, and on other routes Back and the place name. */
+export function nav() {
+  const home = html`<button type="button" class="crumb" data-home="1">${dictText('home')}</button>`;
+  if (state.route.name === 'home') return html`<nav class="crumbs" aria-label="${v8Text('راستہ', 'Breadcrumb')}">${home}</nav>`;
+  return html`<nav class="crumbs" aria-label="${v8Text('راستہ', 'Breadcrumb')}">${home} <span aria-hidden="true">›</span> <button type="button" class="crumb" data-back="1">${dictText('back')}</button> <span aria-hidden="true">›</span> <span class="place">${placeName(state.route)}</span></nav>`;
+}
+
+export function updateNav(): void {
+  document.querySelectorAll<HTMLElement>('.bottomNav [data-go]').forEach((button) => {
+    const active = button.dataset.go === state.route.name;
+    button.style.color = active ? '#088a7d' : '#45616b';
+    if (active) button.setAttribute('aria-current', 'page');
+    else button.removeAttribute('aria-current');
+  });
+}

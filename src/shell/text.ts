@@ -1,0 +1,114 @@
+// The language in use and the shared words of every screen.
+import { escapeMarkup, html, safe, type Markup } from './markup.ts';
+import { state } from './state.ts';
+
+export type Lang = 'ur' | 'en';
+
+/** Shared words: key to [Urdu, English]. */
+export const DICT: Record<string, readonly [string, string]> = {
+  home: ['ہوم', 'Home'],
+  back: ['واپس', 'Back'],
+  more: ['مزید', 'More'],
+  search: ['تلاش کریں', 'Search'],
+  searchplaceholder: ['ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں...', 'Search apps, books, forms, articles, resources...'],
+  resources: ['وسائل اور رابطے', 'Resources & Links'],
+  tools: ['جنریٹر اور فارم', 'Generators & Forms'],
+  library: ['مفت کتابیں', 'Free Books'],
+  shop: ['پیکیجز اور شاپ', 'Packages & Shop'],
+  academy: ['تربیتی انسائیکلوپیڈیا', 'Learning encyclopedia'],
+  quran: ['قرآن و مدارس', 'Quran & Madaris'],
+  prompt: ['پرامپٹ اور ڈیزائن لائبریری', 'Prompt & Design Library'],
+  video: ['ویڈیو و تعلیمی چینلز', 'Video & Learning Channels'],
+  contact: ['رابطہ اور گروپس', 'Contact & Groups'],
+  quranfacts: ['قرآنی معلومات', 'Quran Facts'],
+  all: ['سب', 'All'],
+  open: ['کھولیں', 'Open'],
+  download: ['ڈاؤن لوڈ / کھولیں', 'Download / Open'],
+  read: ['پڑھیں', 'Read'],
+  print: ['PDF / پرنٹ', 'PDF / Print'],
+  preview: ['فوراً نمونہ بنائیں', 'Generate Preview'],
+  copy: ['کاپی کریں', 'Copy'],
+  add: ['کارٹ میں شامل کریں', 'Add to cart'],
+  checkout: ['واٹس ایپ پر آرڈر', 'Order via WhatsApp'],
+  clear: ['خالی کریں', 'Clear'],
+  empty: ['ابھی کوئی انتخاب نہیں', 'Nothing selected yet'],
+  feedback: ['آج کا عملی قدم', 'Action for today'],
+};
+
+/** English labels of the academy categories, keyed by their Urdu names. */
+export const CAT_EN: Record<string, string> = {
+  'سکول انتظام': 'School Management',
+  'اساتذہ کی تربیت': 'Teacher Training',
+  'قرآنی تعلیم': 'Quran Education',
+  'ذاتی ترقی': 'Personal Development',
+  'مصنف اکیڈمی': 'Writers Academy',
+  'ڈیزائننگ': 'Designing',
+  'حفاظت': 'Safety',
+};
+
+/** English labels of the resource link categories, keyed by their Urdu names. */
+export const LINK_CAT_EN: Record<string, string> = {
+  'قلدنِ تعلیم': 'Qilden',
+  'گروپس': 'Groups',
+  'مفت ایپس': 'Free Apps',
+  'ڈیمو': 'Demos',
+  'خبریں': 'News',
+  'مدارس بورڈ': 'Madrasa Boards',
+  'جامعات': 'Universities',
+  'تعلیمی وسائل': 'Learning Resources',
+  'ویڈیو تلاش': 'Video Discovery',
+};
+
+const isUr = (): boolean => state.lang !== 'en';
+
+/** The current language's word for a dictionary key; an unknown key comes back as itself. */
+export function dictText(key: string): string {
+  const pair = Object.prototype.hasOwnProperty.call(DICT, key) ? DICT[key] : undefined;
+  if (!pair) return key;
+  return isUr() ? pair[0] : pair[1];
+}
+
+/** The current language's member of a bilingual record, falling back to the other one. */
+export function localText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object') return String(value);
+  const rec = value as { ur?: unknown; en?: unknown };
+  const ur = typeof rec.ur === 'string' ? rec.ur : '';
+  const en = typeof rec.en === 'string' ? rec.en : '';
+  return isUr() ? ur || en : en || ur;
+}
+
+/** One of two texts by the language in use. */
+export function v8Text(ur: string, en: string): string {
+  return isUr() ? ur : en;
+}
+export const v7Text = v8Text;
+
+export function catLabel(cat: string): string {
+  if (cat === 'all') return dictText('all');
+  return isUr() ? cat : CAT_EN[cat] || cat;
+}
+
+export function linkCatLabel(cat: string): string {
+  return isUr() ? cat : LINK_CAT_EN[cat] || cat;
+}
+
+/** An outside link styled as an outline button; it opens apart from the app, without opener or referrer. */
+export function ext(address: unknown, label?: unknown): Markup {
+  const text = label === undefined || label === null || label === '' ? dictText('open') : label;
+  return html`<a class="btn outline" href="${safe(address)}" target="_blank" rel="noopener noreferrer">${text} ↗</a>`;
+}
+
+/** A navigation button; an empty id means none. */
+export function btn(label: unknown, route: string, id: unknown = '', style = ''): Markup {
+  const cls = style ? `btn ${style}` : 'btn';
+  return html`<button type="button" class="${cls}" data-go="${route}" data-id="${id ?? ''}">${label}</button>`;
+}
+
+/** A section head: level-2 heading and a small note. */
+export function title(heading: unknown, note?: unknown): Markup {
+  return html`<div class="sectionHead"><h2>${heading}</h2><small>${note ?? ''}</small></div>`;
+}
+
+export { escapeMarkup };
