@@ -1,0 +1,38 @@
+// Assembles every content source into the modules and data files the build publishes.
+import type { ContentModules, DataFiles, QildenData } from './types.ts';
+import { links } from './main/links.ts';
+import { books } from './main/books.ts';
+import { days } from './main/days.ts';
+import { quran } from './main/quran.ts';
+import { shop } from './main/shop.ts';
+import { reciters, surahAudio, qiraatResources } from './main/recitation.ts';
+import { catalogue } from './main/catalogue.ts';
+import { v5 } from './v5/index.ts';
+import { onlineBooks } from './online/index.ts';
+import { sampleBooks } from './samples/index.ts';
+import { readingLinks, islamicSources, scholarships, digitalForms } from './files/index.ts';
+import { articles, assembly, tools, prompts, knowledge, quiz, guidedBooks, excerpts } from './starter.ts';
+
+export const data: QildenData = {
+  links, articles, tools, prompts, books, days, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,
+};
+
+export const modules: ContentModules = {
+  data,
+  knowledge,
+  quiz,
+  books: guidedBooks,
+  excerpts,
+  v5,
+  online: onlineBooks,
+};
+
+/** Data files carried beside the application, keyed by their path in the package. */
+export const dataFiles: DataFiles = {
+  'assets/book-samples-v8.json': sampleBooks,
+  'assets/digital-forms.json': digitalForms,
+  'assets/islamic-reading-links.json': readingLinks,
+  'assets/islamic-sources.json': islamicSources,
+  'assets/online-islamic-catalogue.json': onlineBooks,
+  'assets/scholarships.json': scholarships,
+};

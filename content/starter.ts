@@ -1,0 +1,53 @@
+// Small starter records for collections whose full sources are still being written.
+import type { Article, AssemblyDay, GuidedBook, BookExcerpts, Knowledge, PosterIdea, QuizQuestion, Tool } from './types.ts';
+
+export const articles: Article[] = [
+  {
+    cat: 'سکول انتظام', ur: 'داخلہ رجسٹر کیسے رکھیں', en: 'Keeping an Admission Register',
+    bodyUr: 'داخلہ رجسٹر سکول کا بنیادی ریکارڈ ہے۔\n\nہر داخلے کا نمبر، تاریخ اور والد کا نام لکھیں۔\n\nایک ہفتے کے داخلے اسی ترتیب سے درج کریں۔\n\nمہینے کے آخر میں رجسٹر کو فیس ریکارڈ سے ملائیں۔\n\nآج ہی رجسٹر کے کالم طے کریں۔',
+    bodyEn: 'The admission register is the school\'s basic record.\n\nWrite each admission number, date and father\'s name.\n\nEnter one week of admissions in that order.\n\nAt month end, match the register with the fee record.\n\nDecide the register columns today.',
+    actionUr: 'آج داخلہ رجسٹر کے کالم طے کریں۔', actionEn: 'Decide the admission register columns today.',
+  },
+];
+
+export const assembly: AssemblyDay[] = [
+  {
+    day: 1, ur: 'سچائی', en: 'Truthfulness', formatUr: 'گفتگو اور سوال', formatEn: 'Talk and questions',
+    bodyUr: 'سچ بولنا اعتماد پیدا کرتا ہے۔', bodyEn: 'Telling the truth builds trust.',
+    objectiveUr: 'طلبہ سچ کی اہمیت بیان کر سکیں۔', objectiveEn: 'Students can explain why truth matters.',
+    starterUr: 'آپ کس پر سب سے زیادہ بھروسا کرتے ہیں؟', starterEn: 'Whom do you trust most?',
+    activityUr: 'دو طلبہ ایک مختصر منظر پیش کریں۔', activityEn: 'Two students act out a short scene.',
+    checkUr: 'تین طلبہ سے ایک جملے میں خلاصہ سنیں۔', checkEn: 'Hear a one-sentence summary from three students.',
+    homeUr: 'گھر والوں کو آج کا سبق سنائیں۔', homeEn: 'Tell your family today\'s lesson.',
+    timingUr: '3 منٹ سوال، 7 منٹ منظر، 3 منٹ خلاصہ', timingEn: '3 min question, 7 min scene, 3 min summary',
+  },
+];
+
+export const tools: Tool[] = [
+  {
+    id: 'letter', cat: 'فارم اور رپورٹس', ur: 'سرکاری خط', en: 'Official Letter',
+    descUr: 'ادارے کے نام سے خط تیار کریں۔', descEn: 'Prepare a letter in the institution\'s name.',
+    fields: [
+      { id: 'org', ur: 'ادارے کا نام', en: 'Institution name' },
+      { id: 'date', ur: 'تاریخ', en: 'Date', type: 'date' },
+      { id: 'subject', ur: 'موضوع', en: 'Subject' },
+      { id: 'body', ur: 'متن', en: 'Body', type: 'textarea' },
+    ],
+  },
+];
+
+export const prompts: PosterIdea[] = [
+  { ur: 'داخلے جاری ہیں', en: 'Admissions Open', hint: 'Bright school colours, smiling students, clear admission dates.' },
+];
+
+export const knowledge: Knowledge = {
+  ur: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] },
+  en: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] },
+};
+
+export const quiz: QuizQuestion[] = [
+  { ur: 'قرآنِ مجید میں کتنی سورتیں ہیں؟', en: 'How many surahs are in the Holy Quran?', answerUr: '114', answerEn: '114', cat: 'قرآن' },
+];
+
+export const guidedBooks: GuidedBook[] = [];
+export const excerpts: BookExcerpts = {};

@@ -1,0 +1,111 @@
+// Builds both package forms from the sources: the web form in dist/web and the Android copy in
+// the shell's asset folder. Every file of a form's precache list must come out of this script.
+import { build } from 'esbuild';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { dataFiles, modules } from '../content/index.ts';
+import type { ContentModules } from '../content/types.ts';
+import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, manifestOf, type PackageForm } from '../src/offline/packages.ts';
+import { pageMarkup } from '../src/shell/page.ts';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const TARGET = ['chrome80'];
+
+export const HANDBOOK_SOURCE = process.env.QILDEN_HANDBOOK_TMP ?? join(ROOT, 'content/handbook/qilden-writer-handbook.pdf');
+const ICONS = [192, 512].map((size) => ({ from: join(ROOT, `src/offline/icon-${size}.png`), to: `assets/icon-${size}.png` }));
+
+/** The global name each content module publishes, with its file. */
+export const CONTENT_MODULES: { file: string; global: string; key: keyof ContentModules }[] = [
+  { file: 'assets/data.js', global: 'QILDEN_DATA', key: 'data' },
+  { file: 'assets/knowledge.js', global: 'QILDEN_KNOWLEDGE', key: 'knowledge' },
+  { file: 'assets/quiz.js', global: 'QILDEN_QUIZ_BANK', key: 'quiz' },
+  { file: 'assets/book-guides.js', global: 'QILDEN_BOOKS', key: 'books' },
+  { file: 'assets/book-excerpts.js', global: 'QILDEN_BOOK_EXCERPTS', key: 'excerpts' },
+  { file: 'assets/v5-data.js', global: 'QILDEN_V5_DATA', key: 'v5' },
+];
+
+/**
+ * The source of a content module. A JSON text inside JSON.parse starts faster than the same
+ * value written as an object literal (the engine's JSON parser does less work than its full
+ * parser); `npm run bench` measures both.
+ */
+export function moduleSource(global: string, value: unknown, form: 'json' | 'literal' = 'json'): string {
+  const json = JSON.stringify(value);
+  return form === 'json' ? `window.${global}=JSON.parse(${JSON.stringify(json)});\n` : `window.${global}=${json};\n`;
+}
+
+async function bundle(entry: string | { contents: string }, options: { define?: Record<string, string> } = {}): Promise<string> {
+  const result = await build({
+    ...(typeof entry === 'string' ? { entryPoints: [join(ROOT, entry)] } : { stdin: { contents: entry.contents, resolveDir: ROOT, loader: 'ts' } }),
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: TARGET,
+    charset: 'utf8',
+    legalComments: 'none',
+    write: false,
+    define: options.define,
+  });
+  return result.outputFiles[0].text;
+}
+
+function put(dir: string, path: string, contents: string | Buffer): void {
+  const file = join(dir, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, contents);
+}
+
+/** Shared outputs, built once and written into both forms. */
+async function sharedFiles(content: ContentModules): Promise<Map<string, string | Buffer>> {
+  const files = new Map<string, string | Buffer>();
+  files.set(APP_MODULE, await bundle('src/shell/main.ts'));
+  files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
+  files.set(
+    CATALOGUE_MODULE,
+    await bundle({
+      contents:
+        `import { createCatalogue } from './src/books/online-catalogue.ts';\n` +
+        `(window as any).QILDEN_ONLINE_LIBRARY = createCatalogue(JSON.parse(${JSON.stringify(JSON.stringify(content.online))}));\n`,
+    }),
+  );
+  for (const m of CONTENT_MODULES) files.set(m.file, moduleSource(m.global, content[m.key]));
+  files.set(STYLE_SHEET, readFileSync(join(ROOT, 'src/shell/style.css'), 'utf8'));
+  for (const [path, records] of Object.entries(dataFiles)) files.set(path, JSON.stringify(records, null, 2) + '\n');
+  for (const icon of ICONS) files.set(icon.to, readFileSync(icon.from));
+  if (!existsSync(HANDBOOK_SOURCE)) throw new Error(`missing ${HANDBOOK_SOURCE}: run npm run make:handbook`);
+  files.set('qilden-writer-handbook.pdf', readFileSync(HANDBOOK_SOURCE));
+  return files;
+}
+
+async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>): Promise<void> {
+  const dir = join(ROOT, form.outDir);
+  rmSync(dir, { recursive: true, force: true });
+  for (const [path, contents] of shared) put(dir, path, contents);
+  if (form.extraModules.includes(READER_MODULE)) put(dir, READER_MODULE, await bundle('src/islamic/reader.ts'));
+  put(dir, 'index.html', pageMarkup(form));
+  put(dir, 'manifest.webmanifest', JSON.stringify(manifestOf(form), null, 2) + '\n');
+  put(
+    dir,
+    'sw.js',
+    await bundle('src/offline/sw.ts', {
+      define: { __CACHE_NAME__: JSON.stringify(form.cacheName), __PRECACHE__: JSON.stringify(form.precache) },
+    }),
+  );
+  // A precache entry that is not in the package would make every installation fail.
+  for (const entry of form.precache) {
+    const path = entry.replace(/^\.\//, '');
+    if (path && !existsSync(join(dir, path))) throw new Error(`${form.outDir}: precache entry ${entry} was not built`);
+  }
+}
+
+export async function buildAll(content: ContentModules = modules): Promise<void> {
+  const shared = await sharedFiles(content);
+  for (const form of FORMS) await writeForm(form, shared);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const started = Date.now();
+  await buildAll();
+  console.log(`built ${FORMS.map((f) => f.outDir).join(' and ')} in ${Date.now() - started} ms`);
+}
