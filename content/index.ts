@@ -11,7 +11,9 @@ import { v5 } from './v5/index.ts';
 import { onlineBooks } from './online/index.ts';
 import { sampleBooks } from './samples/index.ts';
 import { readingLinks, islamicSources, scholarships, digitalForms } from './files/index.ts';
-import { articles, assembly, tools, prompts, knowledge, quiz, guidedBooks, excerpts } from './starter.ts';
+import { tools } from './tools/index.ts';
+import { prompts } from './prompts/index.ts';
+import { articles, assembly, knowledge, quiz, guidedBooks, excerpts } from './starter.ts';
 
 export const data: QildenData = {
   links, articles, tools, prompts, books, days, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,

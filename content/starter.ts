@@ -1,5 +1,5 @@
 // Small starter records for collections whose full sources are still being written.
-import type { Article, AssemblyDay, GuidedBook, BookExcerpts, Knowledge, PosterIdea, QuizQuestion, Tool } from './types.ts';
+import type { Article, AssemblyDay, GuidedBook, BookExcerpts, Knowledge, QuizQuestion } from './types.ts';
 
 export const articles: Article[] = [
   {
@@ -21,23 +21,6 @@ export const assembly: AssemblyDay[] = [
     homeUr: 'گھر والوں کو آج کا سبق سنائیں۔', homeEn: 'Tell your family today\'s lesson.',
     timingUr: '3 منٹ سوال، 7 منٹ منظر، 3 منٹ خلاصہ', timingEn: '3 min question, 7 min scene, 3 min summary',
   },
-];
-
-export const tools: Tool[] = [
-  {
-    id: 'letter', cat: 'فارم اور رپورٹس', ur: 'سرکاری خط', en: 'Official Letter',
-    descUr: 'ادارے کے نام سے خط تیار کریں۔', descEn: 'Prepare a letter in the institution\'s name.',
-    fields: [
-      { id: 'org', ur: 'ادارے کا نام', en: 'Institution name' },
-      { id: 'date', ur: 'تاریخ', en: 'Date', type: 'date' },
-      { id: 'subject', ur: 'موضوع', en: 'Subject' },
-      { id: 'body', ur: 'متن', en: 'Body', type: 'textarea' },
-    ],
-  },
-];
-
-export const prompts: PosterIdea[] = [
-  { ur: 'داخلے جاری ہیں', en: 'Admissions Open', hint: 'Bright school colours, smiling students, clear admission dates.' },
 ];
 
 export const knowledge: Knowledge = {
