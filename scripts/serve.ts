@@ -32,6 +32,22 @@ export function fileFor(root: string, urlPath: string): string | null {
   return full;
 }
 
+/** A single "bytes=a-b" range (either end may be left out), or null to send the whole file. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'invalid' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (!match[1] && !match[2])) return null;
+  let start: number;
+  let end: number;
+  if (!match[1]) {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
+  }
+  return start > end || start >= size ? 'invalid' : { start, end };
+}
+
 export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -47,12 +63,25 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Se
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
       const size = statSync(file).size;
-      res.writeHead(200, {
+      const headers = {
         'Content-Type': MEDIA_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Content-Length': size,
         'Cache-Control': 'no-cache',
+        'Accept-Ranges': 'bytes',
         'X-Content-Type-Options': 'nosniff',
-      });
+      };
+      // PDF viewers ask for parts of a file; answer one byte range, as static hosts do.
+      const range = byteRange(req.headers.range, size);
+      if (range === 'invalid') {
+        res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+        return;
+      }
+      if (range) {
+        res.writeHead(206, { ...headers, 'Content-Length': range.end - range.start + 1, 'Content-Range': `bytes ${range.start}-${range.end}/${size}` });
+        if (req.method === 'HEAD') res.end();
+        else createReadStream(file, range).pipe(res);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': size });
       if (req.method === 'HEAD') res.end();
       else createReadStream(file).pipe(res);
     } catch {
