@@ -17,6 +17,6 @@ function testFiles(dir: string): string[] {
 }
 
 const only = process.argv.slice(2);
-const files = only.length ? only : ['src', 'content', 'tests'].flatMap((d) => testFiles(join(ROOT, d))).sort();
+const files = only.length ? only : ['src', 'content', 'scripts', 'tests'].flatMap((d) => testFiles(join(ROOT, d))).sort();
 const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], { cwd: ROOT, stdio: 'inherit' });
 process.exit(run.status ?? 1);

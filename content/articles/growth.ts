@@ -101,7 +101,7 @@ export const growthArticles: Article[] = [
       `Speaking to a hall full of children or a meeting of parents is a skill that improves with preparation and practice. A good short talk has one central message, two or three points or a short story to support it, and a clear ending that tells listeners what they should do now.`,
       `First write your message in one sentence, for example "Cleanliness is everyone's responsibility." Then choose a story or example for it and end with one request. Keep an assembly talk under three minutes. Instead of reading a whole page, write only the key words on a card so that your eyes stay on the audience.`,
       `Practise aloud twice, once in front of a mirror or recording yourself on your phone. Stand straight, look at the back row and at both sides of the hall, and pause briefly after an important sentence. Speak a little more slowly than feels natural, because nerves speed you up without your noticing.`,
-      `Listen to your recording and check how often filler words crept in, how fast you spoke and whether your voice was clear. Ask a colleague for one strength and one point to improve, and next time work on that single point only.`,
+      `Listen to your recording and check how often filler words such as "umm" or "I mean" crept in, how fast you spoke and whether your voice was clear. Ask a colleague for one strength and one point to improve, and next time work on that single point only.`,
       `Volunteer to speak in at least one assembly every month. Speaking often reduces nervousness, and your students also learn by watching how to speak with confidence.`,
     ].join('\n\n'),
     actionUr: `آج اپنی اگلی اسمبلی گفتگو کا مرکزی پیغام ایک جملے میں لکھیں اور اسے فون پر ریکارڈ کر کے ایک بار سنیں۔`,

@@ -1,0 +1,71 @@
+// Checks that hold for every collection the build publishes, whoever wrote the records.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { data, dataFiles, modules } from './index.ts';
+
+/** Every record (object) inside a value, with a path for messages. */
+function* records(value: unknown, path: string): Generator<[string, Record<string, unknown>]> {
+  if (Array.isArray(value)) for (let i = 0; i < value.length; i++) yield* records(value[i], `${path}[${i}]`);
+  else if (value && typeof value === 'object') {
+    yield [path, value as Record<string, unknown>];
+    for (const [k, v] of Object.entries(value)) yield* records(v, `${path}.${k}`);
+  }
+}
+
+const published = { ...modules, ...dataFiles };
+
+test('every bilingual title has both languages', () => {
+  for (const [name, value] of Object.entries(published)) {
+    for (const [path, rec] of records(value, name)) {
+      if (typeof rec.ur !== 'string' && typeof rec.en !== 'string') continue;
+      assert.ok(typeof rec.ur === 'string' && rec.ur.trim(), `${path}.ur is empty`);
+      assert.ok(typeof rec.en === 'string' && rec.en.trim(), `${path}.en is empty`);
+    }
+  }
+});
+
+test('every outside address of the collections is https', () => {
+  // The encyclopedia carries a few resources without a usable address on purpose.
+  const { knowledge: _knowledge, ...rest } = published;
+  for (const [name, value] of Object.entries(rest)) {
+    for (const [path, rec] of records(value, name)) {
+      for (const [key, v] of Object.entries(rec)) {
+        if (!/url/i.test(key) || typeof v !== 'string') continue;
+        assert.match(v, /^https:\/\/[^\s"'<>]+$/, `${path}.${key}`);
+      }
+      if (Array.isArray(rec.links))
+        for (const pair of rec.links) if (Array.isArray(pair)) assert.match(String(pair[1]), /^https:\/\//, `${path}.links`);
+    }
+  }
+});
+
+test('ids are unique within each collection', () => {
+  const lists: [string, { id: unknown }[]][] = [
+    ['tools', data.tools], ['books', data.books], ['shop', data.shop], ['catalogue', data.catalogue],
+    ['guided books', modules.books], ['audit forms', modules.v5.forms], ['apps', modules.v5.apps], ['online', modules.online],
+    ['samples', dataFiles['assets/book-samples-v8.json']], ['digital forms', dataFiles['assets/digital-forms.json']],
+  ];
+  for (const [name, list] of lists) {
+    const ids = list.map((r) => r.id);
+    assert.equal(new Set(ids).size, ids.length, `${name} has a repeated id`);
+  }
+  assert.ok(data.shop.some((p) => p.id === 'mega'), 'the complete package "mega" exists');
+});
+
+test('the ten free samples keep their order and page counts', () => {
+  const samples = dataFiles['assets/book-samples-v8.json'];
+  assert.deepEqual(samples.map((s) => s.pages), [32, 20, 32, 35, 40, 15, 0, 15, 15, 15]);
+  for (const s of samples) assert.deepEqual(Object.keys(s), ['id', 'ur', 'en', 'url', 'descUr', 'pages', 'descEn']);
+});
+
+test('observance dates are real calendar days', () => {
+  for (const d of data.days) {
+    const date = new Date(2024, d.month - 1, d.day);
+    assert.ok(Number.isInteger(d.month) && date.getMonth() === d.month - 1 && date.getDate() === d.day, `${d.en}: ${d.month}/${d.day}`);
+  }
+});
+
+test('the online catalogue and its data file hold the same records', () => {
+  assert.deepEqual(dataFiles['assets/online-islamic-catalogue.json'], modules.online);
+  for (const b of modules.online) assert.ok(b.kind === 'read' || b.kind === 'search');
+});
