@@ -26,11 +26,12 @@ export const CONTENT_MODULES: { file: string; global: string; key: keyof Content
 ];
 
 /**
- * The source of a content module. A JSON text inside JSON.parse starts faster than the same
- * value written as an object literal (the engine's JSON parser does less work than its full
- * parser); `npm run bench` measures both.
+ * The source of a content module. Published as a plain object literal: `npm run bench` compares
+ * it with JSON.parse of a string literal, and in Chromium the literal started as fast or faster
+ * (a 4 MB excerpt-like module: 358 ms against 405 ms to the first home render), since the string
+ * form is scanned twice, once as a string and once as JSON.
  */
-export function moduleSource(global: string, value: unknown, form: 'json' | 'literal' = 'json'): string {
+export function moduleSource(global: string, value: unknown, form: 'json' | 'literal' = 'literal'): string {
   const json = JSON.stringify(value);
   return form === 'json' ? `window.${global}=JSON.parse(${JSON.stringify(json)});\n` : `window.${global}=${json};\n`;
 }
@@ -66,7 +67,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
     await bundle({
       contents:
         `import { createCatalogue } from './src/books/online-catalogue.ts';\n` +
-        `(window as any).QILDEN_ONLINE_LIBRARY = createCatalogue(JSON.parse(${JSON.stringify(JSON.stringify(content.online))}));\n`,
+        `(window as any).QILDEN_ONLINE_LIBRARY = createCatalogue(${JSON.stringify(content.online)});\n`,
     }),
   );
   for (const m of CONTENT_MODULES) files.set(m.file, moduleSource(m.global, content[m.key]));
