@@ -1,16 +1,19 @@
 // Assembles every content source into the modules and data files the build publishes.
 import type { ContentModules, DataFiles, QildenData } from './types.ts';
-import { links } from './main/links.ts';
-import { books } from './main/books.ts';
-import { days } from './main/days.ts';
-import { quran } from './main/quran.ts';
-import { shop } from './main/shop.ts';
-import { reciters, surahAudio, qiraatResources } from './main/recitation.ts';
-import { catalogue } from './main/catalogue.ts';
+import { links } from './links/index.ts';
+import { books } from './book-links/index.ts';
+import { days } from './days/index.ts';
+import { quran } from './quran-notes/index.ts';
+import { shop } from './shop/index.ts';
+import { reciters, surahAudio, qiraatResources } from './recitation/index.ts';
+import { catalogue } from './catalogue/index.ts';
 import { v5 } from './v5/index.ts';
 import { onlineBooks } from './online/index.ts';
 import { sampleBooks } from './samples/index.ts';
-import { readingLinks, islamicSources, scholarships, digitalForms } from './files/index.ts';
+import { readingLinks } from './reading/index.ts';
+import { islamicSources } from './islamic-sources/index.ts';
+import { scholarships } from './scholarships/index.ts';
+import { digitalForms } from './digital-forms/index.ts';
 import { tools } from './tools/index.ts';
 import { prompts } from './prompts/index.ts';
 import { articles, assembly, knowledge, quiz, guidedBooks, excerpts } from './starter.ts';

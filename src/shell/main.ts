@@ -8,6 +8,7 @@ import { byId } from './markup.ts';
 import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
 import { writeText } from './storage.ts';
+import { FEATURES } from './features.ts';
 
 /** Switch language; the route and the back stack stay. */
 export function setLang(lang: 'ur' | 'en'): void {
@@ -49,6 +50,7 @@ function start(): void {
   initState();
   attachDispatchers();
   registerShellActions();
+  for (const feature of FEATURES) feature.start?.();
   wireHeader();
   captureInstallOffer();
   publishHooks();

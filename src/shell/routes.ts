@@ -6,9 +6,8 @@ import { state, type Route } from './state.ts';
 import { dictText, localText, title, v8Text } from './text.ts';
 import { sections } from '../learning/sections.ts';
 import { home } from '../learning/home.ts';
-
-
-type Screen = (route: Route) => string;
+import { FEATURES } from './features.ts';
+import type { Screen } from './feature.ts';
 
 /** Headings of the routes that have no home tile. */
 const ROUTE_HEADINGS: Record<string, readonly [string, string]> = {
@@ -42,44 +41,55 @@ function onlineBooks(): string {
   }
 }
 
-export const ROUTES: Record<string, Screen> = {
-  home,
-  samples: pending,
-  institutionprofile: pending,
-  school: pending,
-  quran: pending,
-  islam: pending,
-  scholarships: pending,
-  tasbih: pending,
-  onlinebooks: onlineBooks,
-  recite: pending,
-  daily: pending,
-  audit: pending,
-  auditform: pending,
-  appshowcase: pending,
-  appdemo: pending,
-  tools: pending,
-  tool: pending,
-  prompt: pending,
-  library: pending,
-  bookvault: pending,
-  bookitem: pending,
-  booklesson: pending,
-  bookpage: pending,
-  resources: pending,
-  assembly: pending,
-  saved: pending,
-  academy: pending,
-  article: pending,
-  days: pending,
-  video: pending,
-  child: pending,
-  encyclopedia: pending,
-  shop: pending,
-  contact: pending,
-  facts: pending,
-  search: pending,
-};
+/** All 36 route names. */
+export const ROUTE_NAMES = [
+  'home',
+  'samples',
+  'institutionprofile',
+  'school',
+  'quran',
+  'islam',
+  'scholarships',
+  'tasbih',
+  'onlinebooks',
+  'recite',
+  'daily',
+  'audit',
+  'auditform',
+  'appshowcase',
+  'appdemo',
+  'tools',
+  'tool',
+  'prompt',
+  'library',
+  'bookvault',
+  'bookitem',
+  'booklesson',
+  'bookpage',
+  'resources',
+  'assembly',
+  'saved',
+  'academy',
+  'article',
+  'days',
+  'video',
+  'child',
+  'encyclopedia',
+  'shop',
+  'contact',
+  'facts',
+  'search',
+] as const;
+
+/** Screens by route: what the features provide, the catalogue module's own screen, else a placeholder. */
+export const ROUTES: Record<string, Screen> = Object.fromEntries(ROUTE_NAMES.map((name) => [name, pending]));
+ROUTES.onlinebooks = onlineBooks;
+for (const feature of FEATURES) {
+  for (const [name, screen] of Object.entries(feature.routes)) {
+    if (!ROUTE_NAMES.includes(name as (typeof ROUTE_NAMES)[number])) throw new Error(`unknown route ${name}`);
+    ROUTES[name] = screen;
+  }
+}
 
 /** The screen markup for a route; names outside the table show the home screen. */
 export function screenFor(route: Route): string {

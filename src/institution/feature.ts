@@ -1,0 +1,6 @@
+// The institution subsystem's screens and actions.
+import type { Feature } from '../shell/feature.ts';
+
+export const feature: Feature = {
+  routes: {},
+};
