@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { CONTENT_MODULES, ROOT, moduleSource } from './build.ts';
+import { CONTENT_MODULES, moduleSource } from './build.ts';
 import { modules } from '../content/index.ts';
 import { launch, startSite, WEB_DIR } from '../tests/browser/harness.ts';
 import type { ContentModules } from '../content/types.ts';
@@ -125,7 +125,7 @@ try {
     const gz = gzipSync(bytes, { level: 9 }).length;
     raw += bytes.length;
     zipped += gz;
-    console.log(`  ${relative(join(ROOT, 'dist/web'), file).padEnd(38)}${kb(bytes.length)}${kb(gz)}`);
+    console.log(`  ${relative(WEB_DIR, file).padEnd(38)}${kb(bytes.length)}${kb(gz)}`);
   }
   console.log(`  ${'total'.padEnd(38)}${kb(raw)}${kb(zipped)}`);
 } finally {

@@ -10,6 +10,10 @@ import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SH
 import { pageMarkup } from '../src/shell/page.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+/** Where the packages go; QILDEN_DIST lets parallel work build into a folder of its own. */
+export const DIST = process.env.QILDEN_DIST ? resolve(process.env.QILDEN_DIST) : join(ROOT, 'dist');
+/** The folder of a form inside DIST. */
+export const formDir = (form: PackageForm): string => join(DIST, form.outDir.replace(/^dist\//, ''));
 const TARGET = ['chrome80'];
 
 export const HANDBOOK_SOURCE = process.env.QILDEN_HANDBOOK_TMP ?? join(ROOT, 'content/handbook/qilden-writer-handbook.pdf');
@@ -80,7 +84,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
 }
 
 async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>): Promise<void> {
-  const dir = join(ROOT, form.outDir);
+  const dir = formDir(form);
   rmSync(dir, { recursive: true, force: true });
   for (const [path, contents] of shared) put(dir, path, contents);
   if (form.extraModules.includes(READER_MODULE)) put(dir, READER_MODULE, await bundle('src/islamic/reader.ts'));
@@ -108,5 +112,5 @@ export async function buildAll(content: ContentModules = modules): Promise<void>
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const started = Date.now();
   await buildAll();
-  console.log(`built ${FORMS.map((f) => f.outDir).join(' and ')} in ${Date.now() - started} ms`);
+  console.log(`built ${FORMS.map(formDir).join(' and ')} in ${Date.now() - started} ms`);
 }

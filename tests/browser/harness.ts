@@ -3,13 +3,13 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 import { serve } from '../../scripts/serve.ts';
-import { ROOT } from '../../scripts/build.ts';
+import { ANDROID, WEB } from '../../src/offline/packages.ts';
+import { formDir } from '../../scripts/build.ts';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-export const WEB_DIR = join(ROOT, 'dist/web');
-export const ANDROID_DIR = join(ROOT, 'dist/android/app/src/main/assets');
+export const WEB_DIR = formDir(WEB);
+export const ANDROID_DIR = formDir(ANDROID);
 
 export function launch(): Promise<Browser> {
   return chromium.launch({
