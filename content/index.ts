@@ -16,7 +16,8 @@ import { scholarships } from './scholarships/index.ts';
 import { digitalForms } from './digital-forms/index.ts';
 import { tools } from './tools/index.ts';
 import { prompts } from './prompts/index.ts';
-import { articles, assembly, knowledge, quiz, guidedBooks, excerpts } from './starter.ts';
+import { quiz } from './quiz/index.ts';
+import { articles, assembly, knowledge, guidedBooks, excerpts } from './starter.ts';
 
 export const data: QildenData = {
   links, articles, tools, prompts, books, days, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,

@@ -1,5 +1,5 @@
 // Small starter records for collections whose full sources are still being written.
-import type { Article, AssemblyDay, GuidedBook, BookExcerpts, Knowledge, QuizQuestion } from './types.ts';
+import type { Article, AssemblyDay, GuidedBook, BookExcerpts, Knowledge } from './types.ts';
 
 export const articles: Article[] = [
   {
@@ -27,10 +27,6 @@ export const knowledge: Knowledge = {
   ur: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] },
   en: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] },
 };
-
-export const quiz: QuizQuestion[] = [
-  { ur: 'قرآنِ مجید میں کتنی سورتیں ہیں؟', en: 'How many surahs are in the Holy Quran?', answerUr: '114', answerEn: '114', cat: 'قرآن' },
-];
 
 export const guidedBooks: GuidedBook[] = [];
 export const excerpts: BookExcerpts = {};

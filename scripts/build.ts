@@ -16,7 +16,7 @@ export const DIST = process.env.QILDEN_DIST ? resolve(process.env.QILDEN_DIST) :
 export const formDir = (form: PackageForm): string => join(DIST, form.outDir.replace(/^dist\//, ''));
 const TARGET = ['chrome80'];
 
-export const HANDBOOK_SOURCE = process.env.QILDEN_HANDBOOK_TMP ?? join(ROOT, 'content/handbook/qilden-writer-handbook.pdf');
+export const HANDBOOK_SOURCE = join(ROOT, 'content/handbook/qilden-writer-handbook.pdf');
 const ICONS = [192, 512].map((size) => ({ from: join(ROOT, `src/offline/icon-${size}.png`), to: `assets/icon-${size}.png` }));
 
 /** The global name each content module publishes, with its file. */

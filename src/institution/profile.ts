@@ -1,4 +1,5 @@
-// The institution profile record that every form, prompt and audit is filled from.
+// The institution profile record that every form, prompt and audit is filled from. It lives
+// only in this device's storage and is read afresh at every use.
 import { readRecord } from '../shell/storage.ts';
 
 export const V8_PROFILE_KEY = 'qilden-v8-institution-profile';
@@ -14,13 +15,18 @@ export interface InstitutionProfile {
   logo: string;
 }
 
-const MEMBERS = ['kind', 'name', 'phone', 'city', 'address', 'head', 'code', 'logo'] as const;
+/** The members in the order a save writes them. */
+export const PROFILE_MEMBERS = ['kind', 'name', 'phone', 'city', 'address', 'head', 'code', 'logo'] as const;
 
-/** The saved profile, present only when it has a name; unreadable values read as none. */
+/** The stored record as it is: an empty record when the key is missing or unreadable. */
+export function v8Profile(): Record<string, unknown> {
+  return readRecord(V8_PROFILE_KEY) ?? {};
+}
+
+/** The saved profile with every member as text, present only when it has a name. */
 export function readProfile(): InstitutionProfile | null {
-  const stored = readRecord(V8_PROFILE_KEY);
-  if (!stored) return null;
+  const stored = v8Profile();
   const profile = {} as InstitutionProfile;
-  for (const member of MEMBERS) profile[member] = typeof stored[member] === 'string' ? (stored[member] as string) : '';
-  return profile.name.trim() ? profile : null;
+  for (const member of PROFILE_MEMBERS) profile[member] = typeof stored[member] === 'string' ? (stored[member] as string) : '';
+  return profile.name !== '' ? profile : null;
 }
