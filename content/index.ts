@@ -17,7 +17,8 @@ import { digitalForms } from './digital-forms/index.ts';
 import { tools } from './tools/index.ts';
 import { prompts } from './prompts/index.ts';
 import { quiz } from './quiz/index.ts';
-import { articles, assembly, knowledge, guidedBooks, excerpts } from './starter.ts';
+import { articles } from './articles/index.ts';
+import { assembly, knowledge, guidedBooks, excerpts } from './starter.ts';
 
 export const data: QildenData = {
   links, articles, tools, prompts, books, days, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,

@@ -1,14 +1,5 @@
 // Small starter records for collections whose full sources are still being written.
-import type { Article, AssemblyDay, GuidedBook, BookExcerpts, Knowledge } from './types.ts';
-
-export const articles: Article[] = [
-  {
-    cat: 'سکول انتظام', ur: 'داخلہ رجسٹر کیسے رکھیں', en: 'Keeping an Admission Register',
-    bodyUr: 'داخلہ رجسٹر سکول کا بنیادی ریکارڈ ہے۔\n\nہر داخلے کا نمبر، تاریخ اور والد کا نام لکھیں۔\n\nایک ہفتے کے داخلے اسی ترتیب سے درج کریں۔\n\nمہینے کے آخر میں رجسٹر کو فیس ریکارڈ سے ملائیں۔\n\nآج ہی رجسٹر کے کالم طے کریں۔',
-    bodyEn: 'The admission register is the school\'s basic record.\n\nWrite each admission number, date and father\'s name.\n\nEnter one week of admissions in that order.\n\nAt month end, match the register with the fee record.\n\nDecide the register columns today.',
-    actionUr: 'آج داخلہ رجسٹر کے کالم طے کریں۔', actionEn: 'Decide the admission register columns today.',
-  },
-];
+import type { AssemblyDay, GuidedBook, BookExcerpts, Knowledge } from './types.ts';
 
 export const assembly: AssemblyDay[] = [
   {

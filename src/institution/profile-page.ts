@@ -1,0 +1,213 @@
+// The institution profile screen: enter the details once, keep a backup file, delete them.
+import { html, raw, byId } from '../shell/markup.ts';
+import { v8Text } from '../shell/text.ts';
+import { state } from '../shell/state.ts';
+import { toast } from '../shell/toast.ts';
+import { render } from '../shell/router.ts';
+import { removeKey, writeJson } from '../shell/storage.ts';
+import { PROFILE_MEMBERS, V8_PROFILE_KEY, v8Profile } from './profile.ts';
+
+export const LOGO_LIMIT = 300_000;
+export const BACKUP_LIMIT = 600_000;
+export const LOGO_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
+export const BACKUP_FILE = 'QILDEN_INSTITUTION_PROFILE_BACKUP.json';
+
+/** The logo chosen on this visit and not yet saved; kept across navigation until a save or delete. */
+let _v8LogoData = '';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+interface Input {
+  id: string;
+  member: string;
+  ur: string;
+  en: string;
+  max: number;
+  wide?: boolean;
+  tel?: boolean;
+  placeholder?: [string, string];
+}
+
+const INPUTS: Input[] = [
+  { id: 'v8pname', member: 'name', ur: 'ادارے کا پورا نام', en: 'Institution name', max: 140, placeholder: ['سکول یا مدرسے کا نام', 'School or Madrasa name'] },
+  { id: 'v8pphone', member: 'phone', ur: 'رابطہ فون / واٹس ایپ', en: 'Contact number', max: 50, tel: true },
+  { id: 'v8pcity', member: 'city', ur: 'شہر', en: 'City', max: 80 },
+  { id: 'v8paddress', member: 'address', ur: 'مکمل پتہ', en: 'Address', max: 200, wide: true },
+  { id: 'v8phead', member: 'head', ur: 'پرنسپل / مہتمم (اختیاری)', en: 'Principal / Head (optional)', max: 120 },
+  { id: 'v8pcode', member: 'code', ur: 'ادارے کا کوڈ (اختیاری)', en: 'Institution code (optional)', max: 55 },
+];
+
+function input(field: Input, stored: Record<string, unknown>) {
+  const placeholder = field.placeholder ? v8Text(field.placeholder[0], field.placeholder[1]) : '';
+  return html`<label class="${field.wide ? 'wide' : ''}" for="${field.id}">${v8Text(field.ur, field.en)}<input id="${field.id}" type="${field.tel ? 'tel' : 'text'}" ${raw(field.tel ? 'inputmode="tel" ' : '')}maxlength="${field.max}" value="${text(stored[field.member])}" placeholder="${placeholder}"></label>`;
+}
+
+/** A logo the profile may show: only image data URLs of the three accepted kinds. */
+export function isLogoData(value: string): boolean {
+  return /^data:image\/(png|jpeg|webp);base64,/i.test(value);
+}
+
+export function v8ProfilePage(): string {
+  const stored = v8Profile();
+  const madrasa = stored.kind === 'madrasa';
+  const logo = text(stored.logo);
+  return html`<section class="panel profilePage">
+  <p class="kicker">QILDEN · SMART SETUP</p>
+  <h1>🏛️ ${v8Text('میرا سکول / مدرسہ پروفائل', 'My School / Madrasa Profile')}</h1>
+  <p>${v8Text('صرف ایک مرتبہ نام، نمبر، شہر اور شناخت درج کریں۔ پھر ڈیزائن پرامپٹس، فارم، لیٹر پیڈ، آڈٹ اور رپورٹ میں یہی معلومات خود آجائیں گی۔', 'Enter institution details once. Prompts, forms, letters, school audits and demos will be prefilled automatically.')}</p>
+  <p class="note">🔐 ${v8Text('یہ پروفائل اسی براؤزر یا ایپ کے مقامی ڈیٹا میں محفوظ ہوتا ہے۔ ہم اسے خودکار طور پر وصول نہیں کرتے۔ ڈیوائس بدلنے کے لیے بیک اپ فائل لے لیں۔ باقی فارم اور ادارہ جاتی ڈیمو مستقل محفوظ نہیں ہوتے۔', 'Profile details stay in this device only. Use the backup export to transfer them. Other institutional demo entries are not stored.')}</p>
+  <div class="formGrid">
+    <label for="v8ptype">${v8Text('ادارے کی قسم', 'Institution type')}<select id="v8ptype">
+      <option value="school"${raw(madrasa ? '' : ' selected')}>${v8Text('سکول', 'School')}</option>
+      <option value="madrasa"${raw(madrasa ? ' selected' : '')}>${v8Text('مدرسہ / قرآن کلاس', 'Madrasa / Quran Class')}</option>
+    </select></label>
+    ${INPUTS.map((field) => input(field, stored))}
+    <label class="wide" for="v8plogo">${v8Text('ادارے کا لوگو (اختیاری، 300 KB تک)', 'Institution logo (optional, under 300 KB)')}<input id="v8plogo" type="file" accept="image/png,image/jpeg,image/webp"></label>
+  </div>
+  ${logo && isLogoData(logo) ? html`<img class="profileLogo" src="${logo}" alt="Institution logo">` : ''}
+  <div class="actions">
+    <button type="button" class="btn green" id="v8SaveProfile">✅ ${v8Text('پروفائل محفوظ کریں', 'Save profile')}</button>
+    <button type="button" class="btn outline" id="v8BackupProfile">${v8Text('بیک اپ فائل حاصل کریں', 'Export backup')}</button>
+    <button type="button" class="btn outline" id="v8RestoreProfile">${v8Text('بیک اپ بحال کریں', 'Restore backup')}</button>
+    <button type="button" class="btn danger" id="v8ClearProfile">${v8Text('پروفائل حذف کریں', 'Delete profile')}</button>
+    <input type="file" id="v8ProfileImport" accept="application/json,.json" hidden aria-label="${v8Text('بیک اپ فائل منتخب کریں', 'Choose backup file')}">
+  </div>
+  <p class="note">${v8Text('پروفائل محفوظ کرنے کے بعد «فارم» یا «ڈیزائن پرامپٹس» میں جائیں۔ اپنا ادارہ ہر مرتبہ دوبارہ لکھنا ضروری نہیں ہوگا۔', 'After saving, open a form or design prompt. Institution data will already be filled.')}</p>
+</section>`.text;
+}
+
+const boxValue = (id: string): string => (byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '').trim();
+
+export function v8SaveProfile(): void {
+  const name = boxValue('v8pname');
+  if (name.length < 2) {
+    toast(v8Text('ادارے کا نام لکھیں۔', 'Enter your institution name.'));
+    return;
+  }
+  const stored = v8Profile();
+  const record = {
+    kind: boxValue('v8ptype'),
+    name,
+    phone: boxValue('v8pphone'),
+    city: boxValue('v8pcity'),
+    address: boxValue('v8paddress'),
+    head: boxValue('v8phead'),
+    code: boxValue('v8pcode'),
+    logo: _v8LogoData || text(stored.logo),
+  };
+  if (!writeJson(V8_PROFILE_KEY, record)) {
+    // The old record stays, the pending logo stays pending and the typed values stay on screen.
+    toast(v8Text('ذخیرہ بھر گیا؛ لوگو کم سائز کا رکھیں۔', 'Storage is full. Use a smaller logo.'));
+    return;
+  }
+  _v8LogoData = '';
+  toast(v8Text('پروفائل محفوظ ہو گیا۔', 'Profile saved.'));
+  render();
+}
+
+/** Reads a chosen file as a data URL; the callback gets nothing when the read fails. */
+function readDataUrl(file: File, done: (url: string) => void): void {
+  const reader = new FileReader();
+  reader.onload = () => done(typeof reader.result === 'string' ? reader.result : '');
+  reader.onerror = () => done('');
+  reader.readAsDataURL(file);
+}
+
+export function chooseLogo(el: HTMLElement): void {
+  const chooser = el as HTMLInputElement;
+  const file = chooser.files?.[0];
+  if (!file) return;
+  if (file.size > LOGO_LIMIT || !LOGO_TYPES.includes(file.type)) {
+    toast(v8Text('PNG/JPG لوگو 300KB سے کم رکھیں۔', 'Use a PNG/JPG logo under 300KB.'));
+    chooser.value = '';
+    return;
+  }
+  readDataUrl(file, (url) => {
+    if (url) _v8LogoData = url;
+  });
+}
+
+export function v8BackupProfile(): void {
+  const profile = v8Profile();
+  if (text(profile.name) === '') {
+    toast(v8Text('پہلے پروفائل بنائیں۔', 'Create profile first.'));
+    return;
+  }
+  const envelope = { type: 'qilden-institution-profile', version: 1, profile };
+  downloadFile(BACKUP_FILE, JSON.stringify(envelope, null, 2), 'application/json');
+}
+
+/** Hands a text to the platform as a file download; the temporary handle goes after 3 s. */
+export function downloadFile(name: string, body: string, type: string): void {
+  const url = URL.createObjectURL(new Blob([body], { type }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.hidden = true;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 3000);
+}
+
+const invalidBackup = (): void => toast(v8Text('بیک اپ فائل درست نہیں', 'Invalid backup'));
+
+/** The record a backup restores: the eight known text members only, each cut to its limit. */
+export function restoredRecord(profile: Record<string, unknown>): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const member of PROFILE_MEMBERS) {
+    const value = profile[member];
+    if (typeof value === 'string') record[member] = value.slice(0, member === 'logo' ? 420_000 : 250);
+  }
+  if (record.logo && !isLogoData(record.logo)) record.logo = '';
+  return record;
+}
+
+/** Checks a backup text; returns the profile inside it, or null when it is not a valid backup. */
+export function backupProfile(textBody: string): Record<string, unknown> | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(textBody);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const envelope = parsed as Record<string, unknown>;
+  const profile = envelope.profile;
+  if (envelope.type !== 'qilden-institution-profile' || !profile || typeof profile !== 'object' || Array.isArray(profile)) return null;
+  const p = profile as Record<string, unknown>;
+  if (typeof p.name !== 'string' || p.name === '' || typeof p.phone !== 'string') return null;
+  return p;
+}
+
+export function v8RestoreProfile(el: HTMLElement): void {
+  const chooser = el as HTMLInputElement;
+  const file = chooser.files?.[0];
+  chooser.value = '';
+  if (!file || file.size > BACKUP_LIMIT) {
+    toast(v8Text('بہت بڑی فائل یا فائل نہیں ملی۔', 'Invalid or oversized backup.'));
+    return;
+  }
+  file.text().then((body) => {
+    const profile = backupProfile(body);
+    if (!profile) {
+      invalidBackup();
+      return;
+    }
+    if (!window.confirm(v8Text('محفوظ شدہ ادارہ پروفائل بدل دیا جائے؟', 'Replace the saved institution profile?'))) return;
+    if (!writeJson(V8_PROFILE_KEY, restoredRecord(profile))) {
+      invalidBackup();
+      return;
+    }
+    toast(v8Text('پروفائل بحال ہوگیا', 'Profile restored'));
+    render();
+  }, invalidBackup);
+}
+
+export function v8ClearProfile(): void {
+  if (!window.confirm(v8Text('صرف ادارے کا محفوظ پروفائل حذف کریں؟ ذاتی ڈائری محفوظ رہے گی۔', 'Delete only the institution profile? Your personal diary stays saved.'))) return;
+  removeKey(V8_PROFILE_KEY);
+  _v8LogoData = '';
+  delete state.formImages.logo;
+  render();
+}
