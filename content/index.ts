@@ -18,7 +18,8 @@ import { tools } from './tools/index.ts';
 import { prompts } from './prompts/index.ts';
 import { quiz } from './quiz/index.ts';
 import { articles } from './articles/index.ts';
-import { assembly, knowledge, guidedBooks, excerpts } from './starter.ts';
+import { guidedBooks, excerpts } from './guided-books/index.ts';
+import { assembly, knowledge } from './starter.ts';
 
 export const data: QildenData = {
   links, articles, tools, prompts, books, days, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,

@@ -1,5 +1,5 @@
 // Small starter records for collections whose full sources are still being written.
-import type { AssemblyDay, GuidedBook, BookExcerpts, Knowledge } from './types.ts';
+import type { AssemblyDay, Knowledge } from './types.ts';
 
 export const assembly: AssemblyDay[] = [
   {
@@ -18,6 +18,3 @@ export const knowledge: Knowledge = {
   ur: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] },
   en: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] },
 };
-
-export const guidedBooks: GuidedBook[] = [];
-export const excerpts: BookExcerpts = {};

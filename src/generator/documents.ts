@@ -1,0 +1,197 @@
+// The document builder: one tool and its collected values become the markup of a printable
+// document. A pure function of the tool, the values, the chosen images and the language.
+import type { Tool } from '../../content/types.ts';
+import { html, raw, type Markup } from '../shell/markup.ts';
+import { localText, v8Text } from '../shell/text.ts';
+import { state } from '../shell/state.ts';
+import { qrGenerator } from '../shell/content.ts';
+
+export type Values = Record<string, string>;
+
+export const THEMES = {
+  teal: { poster: ['#0d4959', '#188f8a'], accent: '#008d87', card: '#e0faf4' },
+  purple: { poster: ['#372654', '#8e4cc0'], accent: '#7547a9', card: '#f4eafd' },
+  blue: { poster: ['#152e6d', '#2d8eb5'], accent: '#1d63ae', card: '#e7f0ff' },
+  gold: { poster: ['#6f4213', '#bd8e39'], accent: '#9d6a15', card: '#fff6dd' },
+  rose: { poster: ['#642e4d', '#d36279'], accent: '#b83767', card: '#fff0f5' },
+} as const;
+type Theme = keyof typeof THEMES;
+
+const pick = <T extends string>(value: string, accepted: readonly T[], fallback: T): T =>
+  (accepted as readonly string[]).includes(value) ? (value as T) : fallback;
+
+const themeOf = (v: Values): Theme => pick(v.theme ?? '', Object.keys(THEMES) as Theme[], 'teal');
+
+/** The QR code of a text as SVG markup; empty when the generator is missing or fails. */
+export function qrSVG(text: string): string {
+  const generator = qrGenerator();
+  if (!generator) return '';
+  try {
+    const svg = generator(text);
+    return typeof svg === 'string' ? svg : '';
+  } catch {
+    return '';
+  }
+}
+
+const get = (v: Values, key: string): string => v[key] ?? '';
+/** Numbers and phone numbers keep their left-to-right order inside Urdu lines. */
+const ltr = (text: string): Markup | '' => (text ? html`<bdi dir="ltr">${text}</bdi>` : '');
+const institution = (v: Values): string => get(v, 'org') || v8Text('آپ کا ادارہ', 'Your Institution');
+/** Only image data URLs read from a chosen file or the saved profile are ever shown. */
+const imageData = (url: string | undefined): string => (url && /^data:image\//i.test(url) ? url : '');
+
+function logo(alt = 'Logo'): Markup | '' {
+  const url = imageData(state.formImages.logo);
+  return url ? html`<img class="docLogo" src="${url}" alt="${alt}">` : '';
+}
+
+function head(v: Values): Markup {
+  return html`<div class="docHead">${logo()}<div class="docName"><h2>${institution(v)}</h2><div>${ltr(get(v, 'contact'))}</div></div></div>`;
+}
+
+function poster(tool: Tool, v: Values): Markup {
+  const theme = THEMES[themeOf(v)];
+  const photo = imageData(state.formImages.photo);
+  return html`<div class="previewPaper poster ${themeOf(v)}" style="background:linear-gradient(135deg,${theme.poster[0]},${theme.poster[1]})">
+${logo()}${photo ? html`<img class="posterPhoto" src="${photo}" alt="Photo">` : ''}
+<div class="posterOrg">${institution(v)}</div>
+<h2>${get(v, 'title') || localText(tool)}</h2>
+<p class="posterMessage">${get(v, 'subtitle')}</p>
+<div class="posterDate">${get(v, 'date')}</div>
+<div class="posterContact">${ltr(get(v, 'contact'))}</div>
+</div>`;
+}
+
+function certificate(v: Values): Markup {
+  return html`<div class="previewPaper certificate">
+${logo()}<h2>${institution(v)}</h2>
+<div class="certTitle">${get(v, 'title') || v8Text('سندِ اعزاز', 'Certificate of Achievement')}</div>
+<h2 class="certName">${get(v, 'student') || '________________'}</h2>
+<p>${get(v, 'reason')}</p>
+<div class="certFoot"><span>${get(v, 'sign')}</span><span>${get(v, 'date')}</span></div>
+</div>`;
+}
+
+/** Wi-Fi network texts escape these four characters with a backslash. */
+const wifiEscape = (s: string): string => s.replace(/[;:\\,]/g, (c) => '\\' + c);
+
+/** The text a QR sheet encodes for its kind. */
+export function qrText(kind: string, content: string, password: string): string {
+  switch (kind) {
+    case 'phone':
+      return 'tel:' + content;
+    case 'email':
+      return 'mailto:' + content;
+    case 'wifi':
+      return `WIFI:T:WPA;S:${wifiEscape(content)};P:${wifiEscape(password)};;`;
+    default:
+      return content;
+  }
+}
+
+function qrSheet(tool: Tool, v: Values): Markup {
+  const encoded = qrText(get(v, 'qrtype') || 'text', get(v, 'content'), get(v, 'wifiPass')).trim();
+  const code = encoded ? qrSVG(encoded) : '';
+  return html`<div class="previewPaper qrSheet">
+<h2>${get(v, 'label') || localText(tool)}</h2>
+${code ? html`<div class="qrLarge">${raw(code)}</div>` : html`<p>Enter content</p>`}
+<p class="qrContent" dir="ltr">${get(v, 'content')}</p>
+<p class="note">${v8Text('کیمرہ سے اسکین کریں؛ صرف QR تیار کرنا ہے، QR اسکینر کیمرہ نہیں۔', 'Scan using any phone QR reader; this creates a QR, it does not scan one.')}</p>
+</div>`;
+}
+
+function idCards(v: Values): Markup {
+  const shape = pick(get(v, 'shape'), ['portrait', 'landscape', 'square'] as const, 'portrait');
+  const side = pick(get(v, 'side'), ['front', 'back', 'both'] as const, 'front');
+  const themeName = themeOf(v);
+  const theme = THEMES[themeName];
+  const codeText = ['student', 'roll', 'class', 'org'].map((k) => get(v, k)).filter(Boolean).join(' | ');
+  const code = get(v, 'showQR') !== 'no' && codeText ? qrSVG(codeText) : '';
+  const photoUrl = imageData(state.formImages.photo);
+  const photo = photoUrl ? html`<img class="idPhoto" src="${photoUrl}" alt="Student photo">` : html`<div class="idPhoto idPhotoEmpty">${v8Text('تصویر', 'Photo')}</div>`;
+  const org = get(v, 'org') || 'School / Madrasa';
+  const colours = raw(`--accent:${theme.accent};--cardBg:${theme.card}`);
+  const foot = html`<div class="idFoot"><span>${ltr(get(v, 'contact'))}</span><span>${ltr(get(v, 'expiry'))}</span></div>`;
+  const dash = (k: string): string => get(v, k) || '—';
+  const front = html`<div class="idCard ${shape} ${themeName}" dir="rtl" style="${colours}">
+<div class="idHead">${logo('School logo')}<div><b>${org}</b><small>${get(v, 'address')}</small></div></div>
+<div class="idBody">${photo}<div class="idDetails"><h3 class="idName">${get(v, 'student') || 'Student name'}</h3>
+<div>${v8Text('والد', 'Father')}: ${dash('father')}</div><div>${v8Text('کلاس', 'Class')}: ${dash('class')}</div><div>ID: ${dash('roll')}</div><div>${get(v, 'blood')}</div></div>
+${code ? html`<div class="badgeQR">${raw(code)}</div>` : ''}</div>
+${foot}</div>`;
+  const back = html`<div class="idCard ${shape} ${themeName} idBack" dir="rtl" style="${colours}">
+<div class="idHead"><div><b>${org}</b><small>${v8Text('طالب علم کی شناخت', 'Student ID — Reverse')}</small></div>${logo('School logo')}</div>
+<div class="idBackBody"><h3>${v8Text('ضروری ہدایات', 'Important Information')}</h3>
+<p>${v8Text('یہ کارڈ ادارے کی ملکیت ہے۔ گم ہونے کی صورت میں انتظامیہ سے رابطہ کریں۔', 'Property of the school. If found, please contact school administration.')}</p>
+<p>${get(v, 'address')}</p><p>${v8Text('ہنگامی رابطہ', 'Emergency')}: ${ltr(get(v, 'emergency') || get(v, 'contact') || '—')}</p></div>
+${foot}</div>`;
+  return html`<div class="idOutput idCards" dir="ltr">${side !== 'back' ? front : ''}${side !== 'front' ? back : ''}</div>`;
+}
+
+const lines = (text: string): string[] => text.split('\n').map((l) => l.trim()).filter(Boolean);
+
+function questionPaper(tool: Tool, v: Values): Markup {
+  const questions = lines(get(v, 'questions'));
+  const body = questions.length
+    ? questions.map((q, i) => html`<p class="question">${i + 1}. ${q}</p><div class="answerSpace"></div>`)
+    : Array.from({ length: 5 }, () => html`<p>${'_'.repeat(31)}</p>`);
+  return html`<div class="previewPaper paper">${head(v)}<h2>${get(v, 'subject') || localText(tool)}</h2>
+<div class="paperMeta"><span>${get(v, 'class')}</span><span>${get(v, 'duration')}</span><span>${v8Text('کل نمبر', 'Total marks')}: ${get(v, 'marks')}</span></div><hr>${body}</div>`;
+}
+
+const PRAYER_ROWS = ['نماز کے بنیادی مراحل', 'سلام کے آداب', 'والدین کا ادب', 'مسجد کا ادب', 'صفائی کی عادت', 'روزانہ دعائیں'];
+const CHECKLIST_ROWS = ['پہلا ہدف', 'دوسرا ہدف', 'تیسرا ہدف'];
+
+function checkList(tool: Tool, v: Values): Markup {
+  const given = lines(get(v, 'items'));
+  const rows = given.length ? given : tool.id === 'prayer' ? PRAYER_ROWS : CHECKLIST_ROWS;
+  return html`<div class="previewPaper checklist"><h2>${localText(tool)}</h2>
+<p>${get(v, 'person') || get(v, 'student')} — ${get(v, 'period') || get(v, 'date')}</p>
+${rows.map((row) => html`<p class="checkRow">☐ ${row}</p>`)}<p>${get(v, 'remarks')}</p></div>`;
+}
+
+const amount = (v: Values, key: string): number => {
+  const n = Number(get(v, key) || 0);
+  return Number.isFinite(n) ? n : 0;
+};
+const pkr = (n: number): string => n.toLocaleString('en-US') + ' PKR';
+
+/** The computed line of the fee, tuition and salary documents: its label and amount, or null. */
+export function totalLine(toolId: string, v: Values): [string, string] | null {
+  if (toolId === 'fee') return [v8Text('بقایا', 'Balance'), pkr(amount(v, 'amount') - amount(v, 'received'))];
+  if (toolId === 'quran-tuition') return [v8Text('بقایا', 'Balance'), pkr(amount(v, 'fee') - amount(v, 'paid'))];
+  if (toolId === 'salary') return [v8Text('قابلِ وصول تنخواہ', 'Net Salary'), pkr(amount(v, 'base') + amount(v, 'allow') - amount(v, 'deduct'))];
+  return null;
+}
+
+function genericForm(tool: Tool, v: Values): Markup {
+  const rows = tool.fields
+    .filter((f) => f.id !== 'org' && f.id !== 'contact')
+    .map((f) => html`<tr><th style="width:38%">${localText(f)}</th><td>${get(v, f.id) || '—'}</td></tr>`);
+  const total = totalLine(tool.id, v);
+  return html`<div class="previewPaper">${head(v)}<h2>${localText(tool)}</h2><table>${rows}</table>
+${total ? html`<p class="docTotal"><b>${total[0]}: ${ltr(total[1])}</b></p>` : ''}
+<p class="docSign">${v8Text('دستخط / مہر: ___________________', 'Signature / Stamp: ___________________')}</p></div>`;
+}
+
+export function buildDoc(tool: Tool, v: Values): string {
+  switch (tool.id) {
+    case 'poster':
+    case 'photo-banner':
+      return poster(tool, v).text;
+    case 'certificate':
+      return certificate(v).text;
+    case 'qr':
+      return qrSheet(tool, v).text;
+    case 'id':
+      return idCards(v).text;
+    case 'paper':
+      return questionPaper(tool, v).text;
+    case 'checklist':
+    case 'prayer':
+      return checkList(tool, v).text;
+    default:
+      return genericForm(tool, v).text;
+  }
+}
