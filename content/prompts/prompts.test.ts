@@ -41,7 +41,8 @@ describe('poster ideas', () => {
   it('gives each idea an English design direction written as one sentence', () => {
     for (const [i, p] of prompts.entries()) {
       assert.doesNotMatch(p.hint, URDU, `idea ${i + 1}: hint holds Urdu`);
-      assert.match(p.hint, /^[A-Z].{30,}\.$/, `idea ${i + 1}: hint "${p.hint}"`);
+      // The prompt puts its own full stop after the design direction.
+      assert.match(p.hint, /^[A-Z].{30,}[^.]$/, `idea ${i + 1}: hint "${p.hint}"`);
       assert.equal(p.hint.split(/\.\s/).length, 1, `idea ${i + 1}: hint has more than one sentence`);
     }
   });
