@@ -1209,7 +1209,7 @@ export const enTopicsPart1: Topic[] = [
       'Turn on a standard Urdu keyboard on computer and phone, and build speed with daily practice.',
       'Always write text in Unicode, never as images or in old non-Unicode software.',
       'Choose one openly licensed Nastaliq font and use it throughout the book.',
-      'Check that look-alike letters are used consistently, such as ی and ے, ہ and ۃ, and Urdu ک against Arabic ك.',
+      'Check that look-alike letters are used consistently, such as choti ye and bari ye, gol he and ta marbuta, and Urdu kaf against Arabic kaf.',
     ],
     example: 'An old book from one publisher existed only as image text, so it could not be searched online; once retyped in Unicode it was also published as an e-book.',
     metric: 'The whole draft contains no non-Unicode or image text, and the letter-consistency check finds no errors.',

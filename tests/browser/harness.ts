@@ -59,6 +59,9 @@ export async function openApp(
 ): Promise<App> {
   const { init, withWorker, ...contextOptions } = options;
   const context = await browser.newContext({ serviceWorkers: withWorker ? 'allow' : 'block', ...contextOptions });
+  // Test functions are compiled with kept names, so their text may call `__name`; the page
+  // needs that helper before any of them runs there.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || function (fn) { return fn; };' });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors: string[] = [];
