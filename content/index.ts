@@ -19,7 +19,8 @@ import { prompts } from './prompts/index.ts';
 import { quiz } from './quiz/index.ts';
 import { articles } from './articles/index.ts';
 import { guidedBooks, excerpts } from './guided-books/index.ts';
-import { assembly, knowledge } from './starter.ts';
+import { knowledge } from './knowledge/index.ts';
+import { assembly } from './starter.ts';
 
 export const data: QildenData = {
   links, articles, tools, prompts, books, days, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,

@@ -1,5 +1,5 @@
 // Small starter records for collections whose full sources are still being written.
-import type { AssemblyDay, Knowledge } from './types.ts';
+import type { AssemblyDay } from './types.ts';
 
 export const assembly: AssemblyDay[] = [
   {
@@ -13,8 +13,3 @@ export const assembly: AssemblyDay[] = [
     timingUr: '3 منٹ سوال، 7 منٹ منظر، 3 منٹ خلاصہ', timingEn: '3 min question, 7 min scene, 3 min summary',
   },
 ];
-
-export const knowledge: Knowledge = {
-  ur: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] },
-  en: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] },
-};
