@@ -1,6 +1,8 @@
 import type { SampleBook } from '../types.ts';
+import { BOOK_STORE_URL } from '../../src/shell/settings.ts';
 
-const SAMPLE_HOST = 'https://books.qilden.org/samples/';
+/** The sample PDFs live in the "samples/" folder of the publisher's own book store. */
+const SAMPLE_HOST = new URL('samples/', BOOK_STORE_URL).href;
 
 /** The ten free sample PDFs of the publisher's own books, in display order. */
 export const sampleBooks: SampleBook[] = [

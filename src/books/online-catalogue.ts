@@ -1,21 +1,126 @@
-// The online Islamic catalogue: a self-contained module with its own texts, escaping and
-// state. The app only shows the markup that `render` returns and searches `books`.
+// The online Islamic catalogue: a self-contained module with its own texts, escaping, state
+// and listeners. The app only shows the markup that `render` returns and searches `books`.
+// Typing in the search box and choosing a category rebuild only the results container, so
+// the box keeps its focus, text and caret.
 import type { OnlineBook } from '../../content/types.ts';
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const esc = (v: unknown): string => (v === undefined || v === null ? '' : String(v).replace(/[&<>"']/g, (c) => ESC[c]));
-const pick = (ur: string, en: string): string => (document.documentElement.lang === 'en' ? en : ur);
-const safeUrl = (u: unknown): string => (typeof u === 'string' && /^https:\/\//i.test(u) ? u : '#');
 
-export function createCatalogue(books: OnlineBook[]) {
-  function render(): string {
-    const items = books
-      .map(
-        (b) =>
-          `<article class="card"><h3>${esc(pick(b.ur, b.en))}</h3><p>${esc(pick(b.intro, b.enintro))}</p><a class="btn outline" href="${esc(safeUrl(b.url))}" target="_blank" rel="noopener noreferrer">${esc(pick('مطالعہ', 'Read'))} ↗</a><small>${esc(b.provider)}</small></article>`,
-      )
-      .join('');
-    return `<div class="sectionHead"><h2>${esc(pick('100 اسلامی کتابیں — آن لائن', '100 Online Islamic Books'))}</h2><small></small></div><div class="cards">${items}</div>`;
+/** The same five characters and entities as the app's own escaping. */
+export const esc = (v: unknown): string => (v === undefined || v === null ? '' : String(v).replace(/[&<>"']/g, (c) => ESC[c]));
+
+/** Only https addresses may be followed. */
+export const safeUrl = (u: unknown): string => (typeof u === 'string' && /^https:\/\//i.test(u) ? u : '#');
+
+/** Urdu unless the document says English: the app sets the language before it asks for the screen. */
+const isEnglish = (): boolean => typeof document !== 'undefined' && document.documentElement.lang === 'en';
+const pick = (ur: string, en: string): string => (isEnglish() ? en : ur);
+
+/** Category names and their English labels, in display order. */
+export const CATS: Record<string, string> = {
+  'حدیث و سنت': 'Hadith and Sunnah',
+  'قرآن و تفسیر': 'Quran and Tafsir',
+  'فقہِ حنفی': 'Hanafi Fiqh',
+  'سیرت و تاریخ': 'Seerah and History',
+  'اصلاح و اخلاق': 'Character and Ethics',
+  'عقیدہ، تعلیم و زبان': 'Creed, Learning and Language',
+};
+
+/** Other established online libraries, shown below the results. */
+const LIBRARIES: readonly [string, string][] = [
+  ['المکتبة الشاملة', 'https://shamela.ws/'],
+  ['کتاب و سنت', 'https://kitabosunnat.com/'],
+  ['ریختہ', 'https://www.rekhta.org/'],
+  ['مکتبۃ المدینہ', 'https://www.dawateislami.net/'],
+  ['Quran.com', 'https://quran.com/'],
+];
+
+/** Does the record match the category and the search text (taken as typed, spaces included)? */
+export function catalogueMatches(book: OnlineBook, cat: string, filter: string): boolean {
+  if (cat !== 'all' && book.cat !== cat) return false;
+  return [book.ur, book.en, book.intro, book.cat].join(' ').toLowerCase().includes(filter.toLowerCase());
+}
+
+const outside = (href: unknown, label: string, cls = 'btn outline'): string =>
+  `<a class="${cls}" href="${esc(safeUrl(href))}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
+
+export function createCatalogue(records: OnlineBook[]) {
+  const books = Array.isArray(records) ? records : [];
+  const view = { cat: 'all', filter: '' };
+
+  const catList = (): string[] => {
+    const list = ['all'];
+    for (const b of books) if (!list.includes(b.cat)) list.push(b.cat);
+    return list;
+  };
+  const catLabel = (cat: string): string => (isEnglish() && Object.prototype.hasOwnProperty.call(CATS, cat) ? CATS[cat] : cat);
+
+  function card(b: OnlineBook): string {
+    const read = b.kind === 'read';
+    return `<article class="card onlineBook">
+<div class="cardMeta"><span class="tag">${esc(catLabel(b.cat))}</span> <span class="tag">${esc(read ? pick('براہِ راست مطالعہ', 'Direct reading') : pick('کتاب تلاش کریں', 'Find edition'))}</span></div>
+<h3>${esc(pick(b.ur, b.en))}</h3>
+<p>${esc(pick(b.intro, b.enintro))}</p>
+${outside(b.url, read ? pick('📖 آن لائن پڑھیں', '📖 Read online') : pick('🔎 نسخہ تلاش / ممکنہ ڈاؤن لوڈ', '🔎 Find an edition / download if available'))}
+<p><small>${esc(b.provider)} · ${esc(pick('انٹرنیٹ ضروری', 'Internet required'))}</small></p>
+</article>`;
   }
+
+  function results(): string {
+    const matching = books.filter((b) => catalogueMatches(b, view.cat, view.filter));
+    const grid = `<div class="cards">${matching.map(card).join('')}</div>`;
+    return matching.length ? grid : `${grid}<p class="empty">${esc(pick('کوئی مطابقت نہیں ملی۔', 'No matches found.'))}</p>`;
+  }
+
+  function render(): string {
+    const reads = books.filter((b) => b.kind === 'read').length;
+    const searches = books.filter((b) => b.kind === 'search').length;
+    const stat = (n: string | number, label: string) => `<div class="stat"><b>${esc(n)}</b>${esc(label)}</div>`;
+    const options = catList()
+      .map((c) => `<option value="${esc(c)}"${c === view.cat ? ' selected' : ''}>${esc(c === 'all' ? pick('تمام شعبے', 'All categories') : catLabel(c))}</option>`)
+      .join('');
+    return `<section class="hero onlineHead"><div class="heroText">
+<span class="kicker">QILDEN · 100 BOOKS DIRECTORY</span>
+<h1>📚 ${esc(pick('سو اسلامی کتابوں کا آن لائن کتب خانہ', '100 Islamic Books — Online Library'))}</h1>
+<p>${esc(pick(
+      'حدیث، فقہِ حنفی، تفسیر، سیرت، عقائد اور اخلاق کی معروف کتابوں کے نام، تعارف اور انٹرنیٹ روابط۔ موجود براہِ راست مطالعے کے روابط الگ ہیں؛ باقی کتب کے لیے آرکائیو میں عنوان کی تلاش کھلے گی۔',
+      'Named books of hadith, Hanafi law, tafsir, biography, theology and ethics. Direct verified reading is separated from archive title-search links.',
+    ))}</p>
+</div><div class="heroStats">${stat('100', pick('منتخب کتابیں', 'named books'))}${stat(reads, pick('براہِ راست مطالعہ', 'direct reading pages'))}${stat(searches, pick('عنوان کے ذریعے تلاش', 'title search links'))}${stat('6', pick('علمی شعبے', 'subject areas'))}</div></section>
+<p class="note">⚠️ ${esc(pick(
+      'یہ سو مختلف عنوانات ہیں، سو تصدیق شدہ براہِ راست PDF لنکس نہیں۔ تلاش کے نتائج میں مطلوبہ نسخہ دستیاب ہو بھی سکتا ہے اور نہیں بھی۔ ڈاؤن لوڈ ناشر کی اجازت اور متعلقہ ویب سائٹ کی سہولت سے مشروط ہے۔ کوئی کتاب اس ایپ سے خودکار طور پر ڈاؤن لوڈ نہیں ہوتی۔',
+      'This is a directory of 100 distinct titles, not 100 individually verified direct PDF links. Search availability varies and downloads depend on the external site and permission.',
+    ))}</p>
+<div class="panel formGrid onlineSearch">
+<input type="search" id="onlineBookSearch" value="${esc(view.filter)}" placeholder="${esc(pick('کتاب، موضوع یا عنوان تلاش کریں', 'Find a book or subject'))}" aria-label="search books" autocomplete="off">
+<select id="onlineBookCat" aria-label="category">${options}</select>
+</div>
+<div id="onlineBookResults">${results()}</div>
+<section class="card otherLibraries"><h3>${esc(pick('دیگر معتبر آن لائن کتب خانے', 'Other established libraries'))}</h3>
+<div class="actions">${LIBRARIES.map(([label, href]) => outside(href, label + ' ↗')).join('')}</div></section>`;
+  }
+
+  function refresh(): void {
+    const box = document.getElementById('onlineBookResults');
+    if (box) box.innerHTML = results();
+  }
+
+  if (typeof document !== 'undefined') {
+    document.addEventListener('input', (event) => {
+      const el = event.target;
+      if (el instanceof HTMLInputElement && el.id === 'onlineBookSearch') {
+        view.filter = el.value;
+        refresh();
+      }
+    });
+    document.addEventListener('change', (event) => {
+      const el = event.target;
+      if (el instanceof HTMLSelectElement && el.id === 'onlineBookCat') {
+        view.cat = el.value;
+        refresh();
+      }
+    });
+  }
+
   return { render, books };
 }

@@ -117,7 +117,7 @@ function idCards(v: Values): Markup {
   const front = html`<div class="idCard ${shape} ${themeName}" dir="rtl" style="${colours}">
 <div class="idHead">${logo('School logo')}<div><b>${org}</b><small>${get(v, 'address')}</small></div></div>
 <div class="idBody">${photo}<div class="idDetails"><h3 class="idName">${get(v, 'student') || 'Student name'}</h3>
-<div>${v8Text('والد', 'Father')}: ${dash('father')}</div><div>${v8Text('کلاس', 'Class')}: ${dash('class')}</div><div>ID: ${dash('roll')}</div><div>${get(v, 'blood')}</div></div>
+<div>${v8Text('والد', 'Father')}: <bdi>${dash('father')}</bdi></div><div>${v8Text('کلاس', 'Class')}: <bdi>${dash('class')}</bdi></div><div><bdi dir="ltr">ID: ${dash('roll')}</bdi></div><div><bdi>${get(v, 'blood')}</bdi></div></div>
 ${code ? html`<div class="badgeQR">${raw(code)}</div>` : ''}</div>
 ${foot}</div>`;
   const back = html`<div class="idCard ${shape} ${themeName} idBack" dir="rtl" style="${colours}">

@@ -1,7 +1,7 @@
 // After every render: copy the saved institution details into the empty inputs of the screen.
 // It never overwrites what the user typed and never writes to storage.
 import { state } from '../shell/state.ts';
-import { readProfile, type InstitutionProfile } from './profile.ts';
+import { isLogoData, readProfile, type InstitutionProfile } from './profile.ts';
 
 /** Field keys (lower case) and the profile member that fills them. */
 export const AUTOFILL_KEYS: Record<string, keyof InstitutionProfile> = {
@@ -46,5 +46,5 @@ export function v8Autofill(root: ParentNode | null = document): void {
   fillMarked(root, 'tool-field', profile);
   for (const [id, member] of FIXED_INPUTS) fill(document.getElementById(id) as Box | null, profile[member]);
   fillMarked(root, 'v5-demo', profile);
-  if (state.route.name === 'tool' && profile.logo && !state.formImages.logo) state.formImages.logo = profile.logo;
+  if (state.route.name === 'tool' && isLogoData(profile.logo) && !state.formImages.logo) state.formImages.logo = profile.logo;
 }

@@ -5,7 +5,7 @@ import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { render } from '../shell/router.ts';
 import { removeKey, writeJson } from '../shell/storage.ts';
-import { PROFILE_MEMBERS, V8_PROFILE_KEY, v8Profile } from './profile.ts';
+import { PROFILE_MEMBERS, V8_PROFILE_KEY, isLogoData, v8Profile } from './profile.ts';
 
 export const LOGO_LIMIT = 300_000;
 export const BACKUP_LIMIT = 600_000;
@@ -40,11 +40,6 @@ const INPUTS: Input[] = [
 function input(field: Input, stored: Record<string, unknown>) {
   const placeholder = field.placeholder ? v8Text(field.placeholder[0], field.placeholder[1]) : '';
   return html`<label class="${field.wide ? 'wide' : ''}" for="${field.id}">${v8Text(field.ur, field.en)}<input id="${field.id}" type="${field.tel ? 'tel' : 'text'}" ${raw(field.tel ? 'inputmode="tel" ' : '')}maxlength="${field.max}" value="${text(stored[field.member])}" placeholder="${placeholder}"></label>`;
-}
-
-/** A logo the profile may show: only image data URLs of the three accepted kinds. */
-export function isLogoData(value: string): boolean {
-  return /^data:image\/(png|jpeg|webp);base64,/i.test(value);
 }
 
 export function v8ProfilePage(): string {

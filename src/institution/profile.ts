@@ -30,3 +30,8 @@ export function readProfile(): InstitutionProfile | null {
   for (const member of PROFILE_MEMBERS) profile[member] = typeof stored[member] === 'string' ? (stored[member] as string) : '';
   return profile.name !== '' ? profile : null;
 }
+
+/** A logo the profile may hold and show: a base64 data URL of a PNG, JPEG or WebP image. */
+export function isLogoData(value: string): boolean {
+  return /^data:image\/(png|jpeg|webp);base64,[A-Za-z0-9+/]*={0,2}$/i.test(value);
+}

@@ -91,7 +91,8 @@ ${days.map(dayBlock)}
 
 /** Print the first day whose number is the marker's; nothing when no day has it. */
 export function printAssemblyDay(value: string): void {
-  const d = mainData().assembly.find((day) => String(day.day) === value);
+  const n = value.trim() === '' ? NaN : Number(value);
+  const d = mainData().assembly.find((day) => day.day === n);
   if (!d) return;
   printing(html`<div class="previewPaper"><h2>${localText(d)} — ${d.day}</h2>${parts(d).map((p) => html`<p>${p}</p>`)}</div>`.text);
 }

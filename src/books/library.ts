@@ -1,0 +1,45 @@
+// The free book card library: one card per book link, Urdu books first, with a language filter.
+import type { BookLink } from '../../content/types.ts';
+import { mainData } from '../shell/content.ts';
+import { html } from '../shell/markup.ts';
+import { dictText, ext, localText, title, v8Text } from '../shell/text.ts';
+
+const isUrdu = (book: BookLink): boolean => book.lang === 'ur';
+
+/** The cards listed under a filter: "all", or the books whose language is exactly the filter; Urdu first, then by id. */
+export function listedBooks(books: readonly BookLink[], filter: string): BookLink[] {
+  return books
+    .filter((b) => filter === 'all' || b.lang === filter)
+    .sort((a, b) => Number(isUrdu(b)) - Number(isUrdu(a)) || Number(a.id) - Number(b.id));
+}
+
+/** Cover colours: Urdu and English books are told apart at a glance. */
+const COVER_UR = 'background:linear-gradient(135deg,#0a5661,#088a7d);color:#fff';
+const COVER_EN = 'background:linear-gradient(135deg,#2d3f7a,#5b4b9a);color:#fff';
+
+function bookCard(book: BookLink) {
+  const urdu = isUrdu(book);
+  return html`<article class="card bookCard">
+  <div class="bookCover ${urdu ? 'ur' : 'en'}" lang="${urdu ? 'ur' : 'en'}" dir="${urdu ? 'rtl' : 'ltr'}" style="${urdu ? COVER_UR : COVER_EN};padding:18px;border-radius:10px;min-block-size:110px;display:flex;align-items:center;justify-content:center;text-align:center;font-weight:700">${urdu ? book.ur : book.en}</div>
+  <p><span class="tag">${urdu ? 'اردو' : 'English'}</span></p>
+  <h3>${localText(book)}</h3>
+  ${book.repeat ? html`<p><small class="muted">${v8Text('یہ لنک فہرست میں پہلے بھی موجود ہے', 'Repeated PDF link in source')}</small></p>` : ''}
+  ${ext(book.url, dictText('download'))}
+</article>`;
+}
+
+/** The library screen (route `library`), given the `library` section filter. */
+export function renderLibrary(filter = 'all'): string {
+  const books = Array.isArray(mainData().books) ? mainData().books : [];
+  const chip = (value: string, label: string) =>
+    html`<button type="button" class="chip" data-book-lang="${value}" aria-pressed="${value === filter ? 'true' : 'false'}">${label}</button>`;
+  return html`${title(
+    dictText('library'),
+    v8Text(
+      'آپ کی فراہم کردہ کتابی PDF کے اصل لنکس۔ کارڈ کلک کریں تو متعلقہ PDF نئی ٹیب میں کھلے گی۔',
+      'Original source PDF links extracted from your uploaded book catalogue; open each PDF directly.',
+    ),
+  )}
+<div class="chips">${chip('all', dictText('all'))}${chip('ur', 'اردو · Urdu')}${chip('en', 'English')}</div>
+<div class="cards">${listedBooks(books, filter).map(bookCard)}</div>`.text;
+}

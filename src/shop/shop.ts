@@ -1,0 +1,166 @@
+// The shop screen, the cart panel, the buy box of a guided book, and the cart and order actions.
+import { html } from '../shell/markup.ts';
+import { CART_KEY, state } from '../shell/state.ts';
+import { btn, dictText, localText, title, v8Text } from '../shell/text.ts';
+import { render } from '../shell/router.ts';
+import { toast } from '../shell/toast.ts';
+import { printing } from '../shell/print.ts';
+import { writeJson } from '../shell/storage.ts';
+import { controlText } from '../shell/actions.ts';
+import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
+import { packages, rupees, v5Product, type Product } from './products.ts';
+import { checkOrder, orderMessage, type Order } from './order.ts';
+
+/** The known products of the cart, in cart order; ids without a product are left out. */
+export function cartProducts(): Product[] {
+  const list: Product[] = [];
+  for (const id of state.cart) {
+    const product = v5Product(id);
+    if (product) list.push(product);
+  }
+  return list;
+}
+
+function packageCard(p: Product) {
+  return html`<article class="card">
+  <h3>${localText(p)}</h3>
+  <p class="price"><b>${rupees(p.price)}</b></p>
+  <p>${v8Text(p.descUr, p.descEn)}</p>
+  <button type="button" class="btn" data-cart="${p.id}">${dictText('add')}</button>
+</article>`;
+}
+
+/** The cart panel: the rows, the total, the buyer's details and the order buttons. */
+export function cartHtml() {
+  const products = cartProducts();
+  if (!products.length) return html`<div class="panel cartPanel"><p class="empty">${dictText('empty')}</p></div>`;
+  const total = products.reduce((sum, p) => sum + p.price, 0);
+  return html`<div class="panel cartPanel">
+  <ul class="cartRows">${products.map(
+    (p) => html`<li>${localText(p)} — ${rupees(p.price)} <button type="button" class="btn outline" data-remove="${p.id}" aria-label="${v8Text('نکالیں', 'Remove')}">×</button></li>`,
+  )}</ul>
+  <p class="cartTotal"><b>${v8Text('کل رقم', 'Total')}: ${rupees(total)}</b></p>
+  <div class="formGrid">
+    <label>${v8Text('آپ کا نام', 'Your name')}<input id="orderName" autocomplete="name" placeholder="${v8Text('نام', 'Name')}"></label>
+    <label>${v8Text('موبائل نمبر', 'Mobile number')}<input id="orderPhone" type="tel" inputmode="tel" autocomplete="tel" placeholder="03XXXXXXXXX"></label>
+    <label>${v8Text('شہر', 'City')}<input id="orderCity" placeholder="${v8Text('شہر', 'City')}"></label>
+    <label>${v8Text('ادارہ (اختیاری)', 'Institution (optional)')}<input id="orderOrg"></label>
+  </div>
+  <div class="actions">
+    <button type="button" class="btn green" id="orderWhatsApp">${dictText('checkout')}</button>
+    <button type="button" class="btn gold" id="orderPrint">${v8Text('آرڈر PDF / پرنٹ', 'Print order')}</button>
+    <button type="button" class="btn outline" id="cartClear">${dictText('clear')}</button>
+  </div>
+  <p class="note">${v8Text(
+    'Send دبانے کے بعد ہی واٹس ایپ پر آرڈر جائے گا؛ ویب پورٹل خودکار پیمنٹ یا ڈیٹا وصول نہیں کرتا۔',
+    'Only pressing Send in WhatsApp actually sends the order. This site does not collect payment or data automatically.',
+  )}</p>
+</div>`;
+}
+
+/** The shop screen (route `shop`). */
+export function shop(): string {
+  return html`<p class="kicker">QILDEN STORE</p>
+${title(dictText('shop'), v8Text(
+    'فری قلدن ہر شخص کے لیے؛ پرو میں متعلقہ مکمل ایپلیکیشنز، کتابیں اور ادارہ جاتی ریکارڈ کے الگ نظام دستیاب ہوتے ہیں۔',
+    'The free Qilden app includes learning tools; paid bundles provide complete apps and books after confirmed purchase.',
+  ))}
+${title(v8Text('خصوصی پیکیجز', 'Packages'))}
+<div class="cards">${packages().map(packageCard)}</div>
+<section class="twoPanels">
+  <div class="panel">
+    <h3>${v8Text('📚 کتابیں — الگ الگ آرڈر', '📚 Individual Books')}</h3>
+    <p>${v8Text(
+      'کسی بھی مکمل کتاب کی PDF: 500 روپے، مطبوعہ کتاب: 1,500 روپے۔ بھیجنے کے اخراجات اور دستیابی کی تصدیق ضروری ہے۔',
+      'Each full PDF: Rs 500; printed book: Rs 1,500 (confirm shipping and availability).',
+    )}</p>
+    ${btn(v8Text('کتابیں منتخب کریں', 'Choose Books'), 'bookvault', '', 'gold')}
+  </div>
+  <div class="panel">
+    <h3>${v8Text('📱 سافٹ ویئر اور ایپس', '📱 Apps & Software')}</h3>
+    <p>${v8Text(
+      '28 ایپس کے بنیادی نمونے، ہر ایک کا تعارف، عارضی عملی فارم اور 1,200 روپے کی انفرادی قیمت۔',
+      'View 28 app preview workflows; single app Rs 1,200.',
+    )}</p>
+    ${btn(v8Text('تمام ایپس دیکھیں', 'Browse Apps'), 'appshowcase', '', 'green')}
+  </div>
+</section>
+${title(v8Text('آپ کا آرڈر کارٹ', 'Your Cart'))}
+${cartHtml()}
+<p class="note">${v8Text(
+    'پبلک ورژن میں اصل خریداری والی APK یا مکمل کتاب PDF ڈاؤن لوڈ نہیں ہو سکتی۔ آرڈر کا پیغام واٹس ایپ پر آپ خود Send کریں گے۔',
+    'Paid APK and full-book downloads are disabled in the public version. WhatsApp orders are sent only after user confirmation.',
+  )}</p>`.text;
+}
+
+/** The buy box of a guided book: its PDF and its printed copy as cart items. */
+export function v5Buy(book: { id: string }) {
+  return html`<div class="panel buyBox">
+  <p><b>${v8Text('مکمل کتاب حاصل کریں', 'Get the complete book')}</b></p>
+  <p class="price"><span>📄 PDF — Rs 500</span> · <span>📕 ${v8Text('مطبوعہ', 'Print')} — Rs 1,500</span></p>
+  <div class="actions">
+    <button type="button" class="btn" data-cart="${'bookpdf:' + book.id}">${v8Text('PDF کارٹ میں شامل کریں', 'Add PDF to cart')}</button>
+    <button type="button" class="btn gold" data-cart="${'bookhard:' + book.id}">${v8Text('مطبوعہ کتاب شامل کریں', 'Add print copy')}</button>
+  </div>
+  <small>${v8Text('مکمل کتاب کی فائل فری ایپ میں شامل نہیں؛ رابطہ ' + SHOP_PHONE_LOCAL + '۔', 'Full-book file not embedded in the free app. Contact ' + SHOP_PHONE_LOCAL + '.')}</small>
+</div>`;
+}
+
+// ---- actions -------------------------------------------------------------------------
+
+const NOT_SAVED = (): string => v8Text('کارٹ اس ڈیوائس پر محفوظ نہ ہو سکا۔', 'The cart could not be saved on this device.');
+
+function storeCart(): boolean {
+  return writeJson(CART_KEY, state.cart);
+}
+
+/** Add a product id once; the notice and the render come also when it was already there. */
+export function addToCart(id: string): void {
+  if (!id) return;
+  if (!state.cart.includes(id)) state.cart.push(id);
+  const saved = storeCart();
+  toast(saved ? v8Text('کارٹ میں شامل ہو گیا', 'Added to cart') : v8Text('کارٹ میں شامل ہو گیا، مگر اس ڈیوائس پر محفوظ نہ ہو سکا۔', 'Added to cart, but it could not be saved on this device.'));
+  render();
+}
+
+export function removeFromCart(id: string): void {
+  state.cart = state.cart.filter((item) => item !== id);
+  const saved = storeCart();
+  render();
+  if (!saved) toast(NOT_SAVED());
+}
+
+export function clearCart(): void {
+  state.cart = [];
+  const saved = storeCart();
+  render();
+  if (!saved) toast(NOT_SAVED());
+}
+
+/** Read and check the order inputs; a notice explains what is missing. */
+export function orderDetails(): Order | null {
+  const result = checkOrder(
+    { name: controlText('orderName'), phone: controlText('orderPhone'), city: controlText('orderCity'), org: controlText('orderOrg') },
+    cartProducts().map((p) => ({ ur: p.ur, price: p.price })),
+  );
+  if (result.ok) return result.order;
+  toast(result.problem === 'missing' ? v8Text('نام، نمبر اور شہر درج کریں۔', 'Enter name, phone and city.') : v8Text('موبائل نمبر درست کریں۔', 'Enter a valid phone number.'));
+  return null;
+}
+
+/** Hand the order message to WhatsApp in a new browsing context without a way back. */
+export function orderWhatsApp(): void {
+  const order = orderDetails();
+  if (!order) return;
+  window.open(whatsappLink(orderMessage(order)), '_blank', 'noopener,noreferrer');
+}
+
+/** The printed order request: the heading and the message with its line breaks. */
+export function orderPaper(order: Order) {
+  return html`<div class="previewPaper orderPaper"><h2>QILDEN — ${v8Text('آرڈر درخواست', 'Order Request')}</h2><p class="orderText" style="white-space:pre-wrap">${orderMessage(order)}</p></div>`;
+}
+
+export function orderPrint(): void {
+  const order = orderDetails();
+  if (order) printing(orderPaper(order).text);
+}
