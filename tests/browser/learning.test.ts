@@ -192,7 +192,7 @@ describe('academy', () => {
     await goTo(page, 'school');
     assert.deepEqual(await texts(page, '.card.mini p'), [
       'Details', 'Details', 'Details',
-      'a'.repeat(98) + '😀…', 'c'.repeat(98) + '😀…', 'About A fair fee system.…',
+      'a'.repeat(100) + '…', 'c'.repeat(98) + '😀…', 'About A fair fee system.…',
     ]);
     await context.close();
   });
@@ -225,9 +225,10 @@ describe('academy', () => {
   });
 
   test('saved skips ids that name no article; a refused write says the bookmark was not kept', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', {
-      init: () => localStorage.setItem('qilden-favs', JSON.stringify(['99', '1', 'x', '-1'])),
-    });
+    const { page, context } = await openWith();
+    await page.evaluate(() => localStorage.setItem('qilden-favs', JSON.stringify(['99', '1', 'x', '-1'])));
+    await page.reload();
+    await page.waitForSelector('#app .crumbs');
     await goTo(page, 'saved');
     assert.equal(await page.locator('.card.mini').count(), 1);
     await page.evaluate(() => {
@@ -391,7 +392,7 @@ describe('encyclopedia', () => {
     const item = page.locator('.knowledgeItem').nth(3);
     assert.deepEqual(await item.locator('li').allTextContents(), ['Parent meetings water step one', 'Parent meetings water step two', 'Parent meetings water step three']);
     assert.equal(await item.locator('small').textContent(), 'Reference / review: Review needed');
-    await page.click('.knowledgeItem:first-child summary');
+    await page.click('.knowledgeList .knowledgeItem:first-child summary');
     await page.click('[data-copy-knowledge="T001"]');
     await page.waitForFunction(() => (window as any).__clip.length === 1);
     assert.deepEqual((await clipboard(page))[0].split('\n'), [
@@ -587,7 +588,7 @@ describe('hostile text', () => {
     return {
       data: data({
         articles: [article(h, h, h, h, h)],
-        links: [{ cat: h, ur: h, en: h, url: 'javascript:window.__pwned=3' }, { cat: 'ویڈیو تلاش', ur: h, en: h, url: `https://example.org/${h}` }],
+        links: [{ cat: h, ur: h, en: h, url: 'javascript:window.__pwned=3' }, { cat: 'گروپس', ur: h, en: h, url: 'https://example.org/' }, { cat: 'ویڈیو تلاش', ur: h, en: h, url: `https://example.org/${h}` }],
         tools: [{ ...tool('qr'), ur: h, descUr: h }],
         assembly: [day],
         quran: { notesUr: [h], notesEn: [h] },
