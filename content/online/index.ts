@@ -1,10 +1,20 @@
 import type { OnlineBook } from '../types.ts';
+import { hadith, quran } from './hadith-quran.ts';
+import { fiqh, seerah } from './fiqh-seerah.ts';
+import { creed, ethics } from './ethics-creed.ts';
 
-const archiveSearch = (title: string): string =>
-  'https://archive.org/search?query=' + encodeURIComponent('"' + title + '"');
-
-/** The online Islamic catalogue: reading pages for hadith, title searches for the rest. */
-export const onlineBooks: OnlineBook[] = [
-  { id: 'had1', ur: 'صحیح بخاری', en: 'Sahih al-Bukhari', cat: 'حدیث و سنت', intro: 'احادیث کا سب سے معتبر مجموعہ۔', enintro: 'Read this collection online in a hadith library.', url: 'https://sunnah.com/bukhari', kind: 'read', provider: 'sunnah.com' },
-  { id: 'cat2', ur: 'تفسیر ابن کثیر', en: 'Tafsir Ibn Kathir', cat: 'قرآن و تفسیر', intro: 'قرآن کی مشہور کلاسیکی تفسیر۔', enintro: 'Find this title through a library title search.', url: archiveSearch('Tafsir Ibn Kathir'), kind: 'search', provider: 'Internet Archive title search' },
-];
+/**
+ * The online Islamic catalogue: 100 classical works grouped by category. Hadith records are
+ * "had1" to "had24", the rest "cat25" to "cat100", numbered in list order.
+ */
+export const onlineBooks: OnlineBook[] = [...hadith, ...quran, ...fiqh, ...seerah, ...ethics, ...creed].map((entry, i) => ({
+  id: i < hadith.length ? `had${i + 1}` : `cat${i + 1}`,
+  ur: entry.ur,
+  en: entry.en,
+  cat: entry.cat,
+  intro: entry.intro,
+  enintro: entry.enintro,
+  url: entry.url,
+  kind: entry.kind,
+  provider: entry.provider,
+}));

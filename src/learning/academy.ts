@@ -11,7 +11,7 @@ import { printing } from '../shell/print.ts';
 
 /** The first `length` UTF-16 code units of a text and an ellipsis, added even to shorter texts. */
 export function excerpt(text: unknown, length: number): string {
-  return Array.from(String(text ?? '')).slice(0, length).join('') + '…';
+  return String(text ?? '').slice(0, length) + '…';
 }
 
 /** Categories in order of first appearance. */

@@ -16,6 +16,7 @@ import { facts, printFacts } from './facts.ts';
 import { video } from './video.ts';
 import { about } from './contact.ts';
 import { kids, quizApply } from './quiz.ts';
+import { lookup } from './search.ts';
 
 /** The value of a list on the screen, or the fallback when the screen has none. */
 const listValue = (id: string, fallback: string): string => (byId(id) ? controlText(id) : fallback);
@@ -34,6 +35,7 @@ export const feature: Feature = {
     video,
     contact: about,
     child: kids,
+    search: (route) => lookup(route.id),
   },
   start() {
     onClick('acat', (_el, value) => {

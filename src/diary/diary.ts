@@ -1,0 +1,216 @@
+// The personal diary screen: five prayers with a quick tick and a status, six journal entries,
+// the dhikr milestones, the tasbih sessions of the record date and the printable day report.
+import { html, raw, byId, type Markup } from '../shell/markup.ts';
+import { btn, localText, title, v7Text } from '../shell/text.ts';
+import { toast } from '../shell/toast.ts';
+import { render } from '../shell/router.ts';
+import { printing } from '../shell/print.ts';
+import { writeJson } from '../shell/storage.ts';
+import {
+  JOURNAL, MILESTONES, PRAYER_STATUSES, V5_GOALS_KEY, dayKey, goalEntry, milestoneAmounts, milestoneView, sessionsOf,
+  setRecordDate, storedCount, textOf, v5CurrentDate, v5DiaryRead, v5Goals, v7PrayerStatus, v7Prayers, type DayRecord, type GoalsRecord,
+} from './records.ts';
+
+const grouped = (n: number): string => n.toLocaleString('en-US');
+
+/** Told when the storage refuses a write: nothing was kept, and what was typed stays on screen. */
+export function storageFull(): void {
+  toast(v7Text('ذخیرہ بھر گیا ہے؛ کچھ بھی محفوظ نہیں ہوا۔ درج کی گئی معلومات اسکرین پر موجود ہیں۔', 'Storage is full; nothing was saved. Your entries are still on screen.'));
+}
+
+function statusSelect(id: string, status: string): Markup {
+  const known = PRAYER_STATUSES.some((s) => s.id === status);
+  // A status this version does not know keeps its value through a save instead of turning into "none".
+  const unknown = known ? '' : html`<option value="${status}" selected>—</option>`;
+  return html`<select data-v7-prayer-status="${id}" aria-label="${v7Text('نماز کی کیفیت', 'Prayer status')}">${PRAYER_STATUSES.map(
+    (s) => html`<option value="${s.id}"${raw(s.id === status ? ' selected' : '')}>${localText(s)}</option>`,
+  )}${unknown}</select>`;
+}
+
+function prayerCard(record: DayRecord, prayer: (typeof v7Prayers)[number]): Markup {
+  const status = v7PrayerStatus(record, prayer.id);
+  const note = textOf(record.prayerNotes, prayer.id);
+  return html`<div class="card prayerCard">
+    <h3>${localText(prayer)}</h3>
+    <label class="checkRow"><span><input type="checkbox" data-v7-quick-prayer="${prayer.id}"${raw(status === 'ontime' ? ' checked' : '')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
+    ${statusSelect(prayer.id, status)}
+    <input type="text" data-v7-prayer-note="${prayer.id}" value="${note}" placeholder="${v7Text('مزید تفصیل (اختیاری)', 'Optional note')}" aria-label="${v7Text('نوٹ', 'Note')}">
+  </div>`;
+}
+
+function journalField(record: DayRecord, field: (typeof JOURNAL)[number]): Markup {
+  const value = textOf(record, field.member);
+  if (field.member === 'notes')
+    return html`<label class="wide">${localText(field)}<textarea rows="4" data-v5-personal="${field.member}">${value}</textarea></label>`;
+  return html`<label>${localText(field)}<input type="text" data-v5-personal="${field.member}" value="${value}"></label>`;
+}
+
+/** The milestone cards from a goals record. */
+export function v5MilestoneHtml(goals: GoalsRecord): string {
+  return html`<div class="cards milestones">${MILESTONES.map((m) => {
+    const { target, count, percent } = milestoneView(goals, m.id, m.target);
+    return html`<div class="card milestone" data-milestone="${m.id}">
+      <h3>${localText(m)}</h3>
+      <p>${v7Text('موجودہ شمار', 'Completed')}: <b>${grouped(count)}</b> · <b class="percent">${percent}%</b></p>
+      <progress max="100" value="${percent}" aria-label="${localText(m)}">${percent}%</progress>
+      <label>${v7Text('ہدف', 'Target')}<input type="number" min="1" data-v5-target="${m.id}" value="${target}"></label>
+      <label>${v7Text('آج کے اضافہ کی تعداد', 'Add amount')}<input type="number" min="0" data-v5-increment="${m.id}" value="0"></label>
+      <button type="button" class="btn outline" data-v5-goal="${m.id}">${v7Text('گنتی شامل کریں / ہدف محفوظ کریں', 'Add count / save target')}</button>
+    </div>`;
+  })}</div>`.text;
+}
+
+const sessionCount = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? grouped(value) : textOf({ value }, 'value'));
+
+function sessionPanel(record: DayRecord): Markup {
+  const sessions = sessionsOf(record);
+  const lines = sessions.length
+    ? html`<ul class="sessions">${sessions.map(
+        (s) => html`<li>📿 <b>${textOf(s, 'label')}</b> — <b>${sessionCount((s as Record<string, unknown> | null)?.count)}</b> · ${textOf(s, 'time')}</li>`,
+      )}</ul>`
+    : html`<p class="empty">${v7Text('ابھی کوئی نشست محفوظ نہیں ہوئی۔ تسبیح کھولیں، گنتی کریں اور «نشست مکمل» دبائیں۔', 'No saved session yet. Open Tasbih, count, then tap Finish.')}</p>`;
+  return html`<section class="panel sessionPanel">
+    <h3>${v7Text('آج کی محفوظ تسبیح نشستیں', 'Saved Tasbih sessions today')}</h3>
+    ${lines}
+    <div class="actions"><button type="button" class="btn outline" id="v5PrintPersonal">🖨️ ${v7Text('مکمل ذاتی رپورٹ/PDF', 'Full personal report/PDF')}</button></div>
+  </section>`;
+}
+
+/** The diary screen for the current record date. */
+export function v7Personal(): string {
+  const date = v5CurrentDate();
+  const record = v5DiaryRead(date);
+  return html`<section class="panel diary">
+  <p class="kicker">FREE · PRIVATE · OFFLINE</p>
+  <h1>🕌 ${v7Text('نماز، تسبیح اور ذاتی ڈائری', 'Prayer, Tasbih and Personal Journal')}</h1>
+  <p>${v7Text('نماز کی فوری حاضری یا مکمل تفصیل درج کریں۔ تسبیح مکمل اسکرین پر کھولیں اور گنتی خودکار طور پر اپنے ذاتی ریکارڈ میں محفوظ کریں۔', 'Mark prayers quickly or with detail. Open the full-screen tasbih; counts save to your local journal.')}</p>
+  <label for="v5PersonalDate">${v7Text('ریکارڈ کی تاریخ', 'Record date')}<input type="date" id="v5PersonalDate" value="${date}"></label>
+</section>
+${title(v7Text('پانچ نمازوں کی حاضری', 'Five daily prayers'))}
+<div class="cards prayers">${v7Prayers.map((p) => prayerCard(record, p))}</div>
+<div class="actions">
+  <button type="button" class="btn green" id="v7PrayerSave">${v7Text('نماز کی حاضری محفوظ', 'Save prayer attendance')}</button>
+  ${btn(v7Text('📿 بڑی تسبیح کھولیں', '📿 Open Tasbih'), 'tasbih', '', 'gold')}
+</div>
+${title(v7Text('ذاتی ترقی اور نوٹس', 'Daily journal'))}
+<div class="formGrid journal">${JOURNAL.map((f) => journalField(record, f))}</div>
+<div class="actions">
+  <button type="button" class="btn green" id="v5SavePersonal">${v7Text('تمام ذاتی ریکارڈ محفوظ کریں', 'Save all records')}</button>
+  <button type="button" class="btn outline" id="v5PrintPersonal">🖨️ ${v7Text('رپورٹ / PDF', 'Print / PDF')}</button>
+  <button type="button" class="btn outline" id="v5ExportPersonal">${v7Text('بیک اَپ', 'Backup')}</button>
+  <button type="button" class="btn outline" id="v5ImportPersonal">${v7Text('بیک اَپ واپس لائیں', 'Restore')}</button>
+  <input type="file" id="v5PersonalFile" accept="application/json,.json" hidden aria-label="${v7Text('بیک اَپ فائل منتخب کریں', 'Choose backup file')}">
+</div>
+${title(v7Text('✨ میرے اہم سنگ میل', '✨ Personal Dhikr Milestones'))}
+${raw(v5MilestoneHtml(v5Goals()))}
+${sessionPanel(record)}
+<p class="note">${v7Text('تمام ذاتی ریکارڈ صرف اسی براؤزر میں محفوظ ہے۔ کسی دوسرے موبائل پر اسے منتقل کرنے کے لیے بیک اَپ فائل بنائیں۔', 'Stored locally only; export a backup to transfer to another device.')}</p>`.text;
+}
+export const v5Personal = v7Personal;
+
+const valueOf = (el: Element): string => (el as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement).value;
+
+/** The day record made from the values on screen, with the stored sessions of the record date. */
+export function v7PersonalData(): DayRecord {
+  const prayer: Record<string, string> = {};
+  const prayerNotes: Record<string, string> = {};
+  document.querySelectorAll('[data-v7-prayer-status]').forEach((el) => (prayer[el.getAttribute('data-v7-prayer-status') ?? ''] = valueOf(el)));
+  document.querySelectorAll('[data-v7-prayer-note]').forEach((el) => (prayerNotes[el.getAttribute('data-v7-prayer-note') ?? ''] = valueOf(el)));
+  const record: DayRecord = { prayer, prayerNotes };
+  for (const f of JOURNAL) {
+    const el = document.querySelector(`[data-v5-personal="${f.member}"]`);
+    record[f.member] = el ? valueOf(el) : '';
+  }
+  const sessions = sessionsOf(v5DiaryRead(v5CurrentDate()));
+  if (sessions.length) record.dhikrSessions = sessions;
+  return record;
+}
+export const v5PersonalData = v7PersonalData;
+
+/** Store the day record from the screen; the screen stays as it is. */
+export function savePersonal(notice: string): void {
+  if (!writeJson(dayKey(v5CurrentDate()), v7PersonalData())) {
+    storageFull();
+    return;
+  }
+  toast(notice);
+}
+
+const STATUS_WORDS: Record<string, readonly [string, string]> = {
+  ontime: ['وقت پر', 'On time'],
+  qaza: ['قضا ادا کی', 'Qaza'],
+  missed: ['نہیں پڑھی', 'Missed'],
+  none: ['اندراج نہیں', 'Not recorded'],
+};
+
+/** The printable day report: the values on screen, saved or not, and the stored sessions. */
+export function v7PersonalPrint(): string {
+  const record = v7PersonalData();
+  const word = (status: string): string => {
+    const pair = Object.prototype.hasOwnProperty.call(STATUS_WORDS, status) ? STATUS_WORDS[status] : null;
+    return pair ? v7Text(pair[0], pair[1]) : '—';
+  };
+  const prayer = record.prayer as Record<string, string>;
+  const notes = record.prayerNotes as Record<string, string>;
+  const plain = (v: unknown): string => (typeof v === 'number' ? String(v) : textOf({ v }, 'v'));
+  return html`<div class="previewPaper personalReport">
+  <h2>${v7Text('ذاتی عبادات و ترقی کی رپورٹ', 'Personal growth report')}</h2>
+  <p>${v5CurrentDate()}</p>
+  <h3>${v7Text('نمازوں کی تفصیل', 'Prayers')}</h3>
+  ${v7Prayers.map((p) => html`<p>${localText(p)}: ${word(prayer[p.id] ?? 'none')} · ${notes[p.id] ?? ''}</p>`)}
+  <h3>${v7Text('ذکر کی نشستیں', 'Dhikr sessions')}</h3>
+  ${sessionsOf(record).map((s) => html`<p>${textOf(s, 'label')}: ${plain((s as Record<string, unknown> | null)?.count)} (${textOf(s, 'time')})</p>`)}
+  ${JOURNAL.map((f) => html`<p style="white-space:pre-wrap">${f.member}: ${textOf(record, f.member)}</p>`)}
+</div>`.text;
+}
+export const v5PersonalPrint = v7PersonalPrint;
+
+export function printPersonal(): void {
+  printing(v7PersonalPrint());
+}
+
+/** The record date follows the date input; an empty input returns to today. The screen is rebuilt. */
+export function chooseDate(el: HTMLElement): void {
+  setRecordDate(valueOf(el));
+  render();
+}
+
+const markerSelector = (marker: string, value: string): string => `[data-${marker}="${CSS.escape(value)}"]`;
+
+/** A tick sets the status list to "ontime", clearing it sets "none"; nothing is stored. */
+export function mirrorTick(el: HTMLElement): void {
+  const id = el.getAttribute('data-v7-quick-prayer') ?? '';
+  const select = document.querySelector<HTMLSelectElement>(`select${markerSelector('v7-prayer-status', id)}`);
+  if (select) select.value = (el as HTMLInputElement).checked ? 'ontime' : 'none';
+}
+
+/** Choosing a status ticks the quick box exactly when it is "ontime"; nothing is stored. */
+export function mirrorStatus(el: HTMLElement): void {
+  const id = el.getAttribute('data-v7-prayer-status') ?? '';
+  const box = document.querySelector<HTMLInputElement>(`input${markerSelector('v7-quick-prayer', id)}`);
+  if (box) box.checked = valueOf(el) === 'ontime';
+}
+
+/** Add the entered amount to a milestone and keep its target; a refused write keeps the screen as typed. */
+export function saveMilestone(id: string): void {
+  if (!MILESTONES.some((m) => m.id === id)) return;
+  const field = (marker: string): string => {
+    const el = document.querySelector(`input${markerSelector(marker, id)}`);
+    return el ? valueOf(el) : '';
+  };
+  const amounts = milestoneAmounts(field('v5-target'), field('v5-increment'));
+  if (!amounts) {
+    toast(v7Text('رقم درست کریں', 'Invalid amount'));
+    return;
+  }
+  const goals = v5Goals();
+  goals[id] = { target: amounts.target, count: storedCount(goalEntry(goals, id)) + amounts.increment };
+  if (!writeJson(V5_GOALS_KEY, goals)) {
+    storageFull();
+    return;
+  }
+  toast(v7Text('سنگ میل محفوظ ہو گیا', 'Milestone saved'));
+  render();
+}
+
+export const openRestore = (): void => byId('v5PersonalFile')?.click();

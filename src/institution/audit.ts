@@ -1,0 +1,224 @@
+// School audit worksheets: the overview by area, one worksheet with its rating selectors, the
+// score line and the printed report. Nothing of an audit is stored; answers live on the screen.
+import type { AuditForm } from '../../content/types.ts';
+import { html, byId } from '../shell/markup.ts';
+import { v5Data } from '../shell/content.ts';
+import { state } from '../shell/state.ts';
+import { btn, v8Text } from '../shell/text.ts';
+import { printing } from '../shell/print.ts';
+
+/** The worksheet rated Not started / In progress / Done instead of on the five-step scale. */
+export const PROGRESS_FORM = 'F-32';
+
+type Pair = readonly [string, string];
+
+/** The option value of each row is its position from 0; row 0 is a real answer, not a blank. */
+export const FIVE_STEP_SCALE: readonly Pair[] = [
+  ['جائزہ نہیں لیا', 'Not reviewed'],
+  ['1 — بہت کم', '1 Poor'],
+  ['2 — کمزور', '2 Weak'],
+  ['3 — مناسب', '3 Satisfactory'],
+  ['4 — اچھا', '4 Good'],
+  ['5 — بہترین', '5 Excellent'],
+];
+
+export const PROGRESS_SCALE: readonly Pair[] = [
+  ['شروع نہیں ہوا', 'Not started'],
+  ['جاری', 'In progress'],
+  ['مکمل', 'Done'],
+];
+
+const BLANK_OPTION: Pair = ['انتخاب کریں', 'Choose status'];
+
+export const scaleOf = (formId: string): readonly Pair[] => (formId === PROGRESS_FORM ? PROGRESS_SCALE : FIVE_STEP_SCALE);
+
+/** The device's local date as YYYY-MM-DD: a school in Pakistan must not see yesterday before 05:00. */
+export function localIsoDate(now: Date = new Date()): string {
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+export interface AuditScore {
+  answered: number;
+  sum: number;
+  /** Points rated 2 (Done); counted for the progress checklist. */
+  done: number;
+  total: number;
+  percent: number;
+  /** "6 / 15 (40%)", or "3 / 12 completed" for the progress checklist. */
+  report: string;
+}
+
+/**
+ * The score of one worksheet from its selector values in point order. Only the blank option
+ * leaves a point out; a value the scale does not offer is treated as blank.
+ */
+export function auditScore(formId: string, values: readonly string[]): AuditScore {
+  const max = scaleOf(formId).length - 1;
+  let answered = 0;
+  let sum = 0;
+  let done = 0;
+  for (const value of values) {
+    if (!/^\d$/.test(value) || Number(value) > max) continue;
+    answered++;
+    sum += Number(value);
+    if (value === '2') done++;
+  }
+  // Whole-number arithmetic, so that a half rounds upwards without floating-point drift.
+  const percent = answered === 0 ? 0 : Math.floor((200 * sum + answered * max) / (2 * answered * max));
+  const report = formId === PROGRESS_FORM ? `${done} / ${values.length} completed` : `${sum} / ${answered * 5} (${percent}%)`;
+  return { answered, sum, done, total: values.length, percent, report };
+}
+
+export function scoreLine(score: AuditScore): string {
+  return v8Text(`نتیجہ: ${score.report} — ${score.answered} سوالات مکمل`, `Result: ${score.report} — ${score.answered} answered`);
+}
+
+export const findForm = (id: string | undefined): AuditForm | undefined =>
+  id ? v5Data().forms.find((f) => f.id === id) : undefined;
+
+const otherTitle = (form: AuditForm): string => (state.lang === 'en' ? form.ur : form.en);
+
+function formCard(form: AuditForm) {
+  return html`<article class="card">
+  <p class="tag">${form.id} · ${form.items.length} ${v8Text('اندراجات', 'questions')}</p>
+  <h3>${v8Text(form.ur, form.en)}</h3>
+  <p class="muted">${otherTitle(form)}</p>
+  ${btn(v8Text('فارم کھولیں اور PDF بنائیں', 'Open assessment'), 'auditform', form.id)}
+</article>`;
+}
+
+/** The overview (route `audit`): the areas in ascending number, each with its worksheets. */
+export function v5Audit(): string {
+  const { forms, groups } = v5Data();
+  const areas = Object.keys(groups)
+    .filter((key) => /^\d+$/.test(key))
+    .sort((a, b) => Number(a) - Number(b));
+  return html`<section class="hero">
+  <div>
+    <p class="kicker">VU DIZOZEZ URAZIR · SCHOOL AUDIT</p>
+    <h1>${v8Text('🏫 سکول آڈٹ اور اصلاحی فارم', '🏫 School Audit & Transformation')}</h1>
+    <p>${v8Text(
+      'سکول کے نام سے پروفیشنل چیک لسٹیں، تدریسی جائزے، ڈیجیٹل ریڈینس، منصوبے اور نتیجے کی PDF بنائیں۔',
+      'Forty assessment worksheets adapted from the submitted school transformation kit. Print your filled results to PDF.',
+    )}</p>
+  </div>
+  <div class="heroStats">
+    <div class="stat">📋 <b>${forms.length}</b> ${v8Text('فارم', 'Forms')}</div>
+    <div class="stat">🏫 7 ${v8Text('شعبے', 'Areas')}</div>
+    <div class="stat">🖨️ PDF</div>
+  </div>
+</section>
+${areas.map((key) => {
+  const name = groups[key];
+  const members = forms.filter((f) => f.group === Number(key));
+  return html`<section class="auditArea">
+  <div class="sectionHead"><h2>${v8Text(name?.[0] ?? '', name?.[1] ?? '')}</h2></div>
+  <div class="cards">${members.map(formCard)}</div>
+</section>`;
+})}
+<p class="note">${v8Text(
+    'یہ بھرنے کے قابل، ماخذ سے ماخوذ نمونہ فارم ہیں؛ اصل PDF میں جگہ/لے آؤٹ الگ ہو سکتا ہے۔ ادارے کا ڈیٹا فری ڈیمو میں محفوظ نہیں ہوتا۔',
+    'These adapted forms follow the supplied assessment categories; layout may differ from the originals. Institution responses are not saved.',
+  )}</p>`.text;
+}
+
+function ratingSelect(formId: string, index: number) {
+  return html`<select data-v5-audit="${index}" aria-label="Score ${index + 1}">
+  <option value="">${v8Text(BLANK_OPTION[0], BLANK_OPTION[1])}</option>
+  ${scaleOf(formId).map((row, value) => html`<option value="${value}">${v8Text(row[0], row[1])}</option>`)}
+</select>`;
+}
+
+/** One worksheet (route `auditform`); an id that names none shows only "Form unavailable.". */
+export function v5AuditForm(id?: string): string {
+  const form = findForm(id);
+  if (!form) return html`<p class="empty">Form unavailable.</p>`.text;
+  return html`<section class="panel auditForm">
+  <p class="kicker">${form.id} · VU DIZOZEZ URAZIR</p>
+  <h1>${v8Text(form.ur, form.en)}</h1>
+  <p class="muted">${otherTitle(form)} · ${form.items.length} ${v8Text('جائزہ نکات', 'review points')}</p>
+  <div class="formGrid">
+    <label for="v5School">${v8Text('سکول / ادارہ', 'School / Institution')}<input id="v5School" type="text" placeholder="${v8Text('اپنے سکول کا نام', 'School name')}"></label>
+    <label for="v5Campus">${v8Text('کیمپس / شہر', 'Campus / City')}<input id="v5Campus" type="text"></label>
+    <label for="v5Assessor">${v8Text('جائزہ لینے والا', 'Assessor')}<input id="v5Assessor" type="text"></label>
+    <label for="v5AuditDate">${v8Text('تاریخ', 'Date')}<input id="v5AuditDate" type="date" value="${localIsoDate()}"></label>
+  </div>
+  <div class="formGrid auditPoints">
+    ${form.items.map((item, i) => html`<label class="wide"><b>${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
+  </div>
+  <div class="formGrid">
+    <label class="wide" for="v5AuditIssue">${v8Text('سب سے اہم مسئلہ', 'Top challenge')}<textarea id="v5AuditIssue" rows="2"></textarea></label>
+    <label class="wide" for="v5AuditPlan">${v8Text('آئندہ سات دن کی اصلاح', 'Action in next seven days')}<textarea id="v5AuditPlan" rows="2"></textarea></label>
+  </div>
+  <p id="v5AuditScore" class="docTotal" aria-live="polite">${v8Text('نتیجہ: پہلے اندراجات منتخب کریں۔', 'Choose answers to see your score.')}</p>
+  <div class="actions">
+    <button type="button" class="btn" id="v5AuditPreview">${v8Text('نتیجہ اور سکور', 'Calculate result')}</button>
+    <button type="button" class="btn gold" id="v5AuditPrint">🖨️ ${v8Text('رپورٹ PDF / پرنٹ', 'Print PDF report')}</button>
+    ${btn(v8Text('تمام فارم', 'All forms'), 'audit', '', 'outline')}
+  </div>
+  <p class="note">${v8Text(
+    'فارم صرف اسی اسکرین پر بھرا جاتا ہے۔ پرنٹ/PDF بنانے سے پہلے اسکرین بند نہ کریں؛ ادارے کا ڈیٹا خودکار محفوظ نہیں ہوتا۔',
+    'This free-form preview does not save answers. Print the report before leaving.',
+  )}</p>
+</section>`.text;
+}
+
+export interface AuditEntries {
+  school: string;
+  campus: string;
+  assessor: string;
+  date: string;
+  issue: string;
+  plan: string;
+}
+
+/** The printed report; the title stays Urdu in both languages and typed texts are kept as typed. */
+export function auditPaper(form: AuditForm, entries: AuditEntries, values: readonly string[], score: AuditScore): string {
+  const scale = scaleOf(form.id).length - 1;
+  const shown = (value: string | undefined): string => (value !== undefined && /^\d$/.test(value) && Number(value) <= scale ? value : '—');
+  return html`<div class="previewPaper auditPaper" dir="auto">
+  <h2>${form.ur} — ${form.id}</h2>
+  <h3>QILDEN · VU DIZOZEZ URAZIR</h3>
+  <p>${[entries.school, entries.campus, entries.assessor, entries.date].join(' | ')}</p>
+  <table>
+    <thead><tr><th>#</th><th>Review Point</th><th>Score</th></tr></thead>
+    <tbody>${form.items.map((item, i) => html`<tr><td>${i + 1}</td><td>${item}</td><td>${shown(values[i])}</td></tr>`)}</tbody>
+  </table>
+  <h3>${score.report}</h3>
+  <p><b>Issue:</b> ${entries.issue}</p>
+  <p><b>Action:</b> ${entries.plan}</p>
+  <p><small>QILDEN · Sample audit. Review findings with your team.</small></p>
+</div>`.text;
+}
+
+const boxText = (id: string): string => byId<HTMLInputElement | HTMLTextAreaElement>(id)?.value ?? '';
+
+/** The selector values on the screen, in point order. */
+function screenValues(): string[] {
+  return [...document.querySelectorAll<HTMLSelectElement>('#app select[data-v5-audit]')]
+    .sort((a, b) => Number(a.dataset.v5Audit) - Number(b.dataset.v5Audit))
+    .map((select) => select.value);
+}
+
+/** Scores the worksheet of the current route, writes the score line and, when asked, prints. */
+export function v5AuditResult(print = false): void {
+  if (state.route.name !== 'auditform') return;
+  const form = findForm(state.route.id);
+  if (!form) return;
+  const values = screenValues();
+  const score = auditScore(form.id, values);
+  const line = byId('v5AuditScore');
+  if (line) line.textContent = scoreLine(score);
+  if (!print) return;
+  const entries: AuditEntries = {
+    school: boxText('v5School'),
+    campus: boxText('v5Campus'),
+    assessor: boxText('v5Assessor'),
+    date: boxText('v5AuditDate'),
+    issue: boxText('v5AuditIssue'),
+    plan: boxText('v5AuditPlan'),
+  };
+  printing(auditPaper(form, entries, values, score));
+}
+

@@ -1,0 +1,60 @@
+// The religion hub: where the Quran and the hadith collections can be read online, Urdu
+// translations first, narrowed by group chips and a search text taken on the button.
+import { html } from '../shell/markup.ts';
+import { ext, localText, v7Text } from '../shell/text.ts';
+import { readingLinks } from '../../content/reading/index.ts';
+import type { ReadingEntry } from '../../content/types.ts';
+
+/** The reading list built into the app (the same entries ship as assets/islamic-reading-links.json). */
+export const V7_BOOKLINKS: readonly ReadingEntry[] = readingLinks;
+
+/** The groups in chip order. */
+export const HADITH_GROUPS = [
+  { id: 'all', ur: 'تمام', en: 'All' },
+  { id: 'quran', ur: 'قرآن', en: 'Quran' },
+  { id: 'urdu', ur: 'اردو تراجم پہلے', en: 'Urdu first' },
+  { id: 'english', ur: 'عربی / انگریزی', en: 'Arabic/English' },
+  { id: 'other', ur: 'دیگر', en: 'Other' },
+] as const;
+
+/** The hub's page-lifetime values: the search text as typed and the chosen group. */
+export const religionView: { _v7HadithQuery?: string; _v7HadithCat?: string } = {};
+
+/** The entries of a group whose titles or description contain the search text. */
+export function hadithMatches(entries: readonly ReadingEntry[], query: string, group: string): ReadingEntry[] {
+  const q = query.toLocaleLowerCase().trim();
+  return entries.filter(
+    (e) => (group === 'all' || group === e.cat) && (!q || `${e.ur} ${e.en} ${e.info}`.toLocaleLowerCase().includes(q)),
+  );
+}
+
+const badge = (cat: string): string => (cat === 'quran' ? '☪' : cat === 'english' ? 'EN' : 'اردو');
+
+export function v7Religion(): string {
+  const query = religionView._v7HadithQuery ?? '';
+  const group = religionView._v7HadithCat ?? 'all';
+  const list = hadithMatches(V7_BOOKLINKS, query, group);
+  return html`<section class="panel religion">
+  <p class="kicker">READ ONLINE · EXTERNAL SOURCES</p>
+  <h1>${v7Text('📖 قرآن و حدیث — مستند آن لائن مطالعہ', '📖 Quran & Hadith — online reading')}</h1>
+  <p>${v7Text('پچھلا اندرونی PDF ریڈر ختم کر دیا ہے۔ اب درست ویب سائٹ پر براہِ راست جا کر کتاب پڑھیں یا وہاں سے PDF حاصل کریں۔ اردو تراجم اوپر ہیں۔', 'The broken internal PDF reader has been removed. Open the publisher or library page directly for reading and available downloads.')}</p>
+  <div class="actions hubSearch">
+    <input type="search" id="v7HadithQuery" value="${query}" placeholder="${v7Text('کتاب کا نام تلاش کریں', 'Search for a book')}" aria-label="${v7Text('کتاب کا نام تلاش کریں', 'Search for a book')}">
+    <button type="button" class="btn" id="v7HadithFind">${v7Text('تلاش', 'Search')}</button>
+    <button type="button" class="btn outline" id="v7HadithReset">${v7Text('سب دکھائیں', 'All')}</button>
+  </div>
+  <div class="chips">${HADITH_GROUPS.map(
+    (g) => html`<button type="button" class="chip" data-v7-hadith-cat="${g.id}" aria-pressed="${g.id === group ? 'true' : 'false'}">${localText(g)}</button>`,
+  )}</div>
+</section>
+<div class="cards readingList">${list.map(
+    (e) => html`<div class="card reading">
+    <span class="tag">${badge(e.cat)}</span>
+    <h3>${localText(e)}</h3>
+    <p>${e.info}</p>
+    <div class="actions">${e.links.map(([label, url]) => ext(url, label))}</div>
+    <small>${v7Text('انٹرنیٹ ضروری — PDF ڈاؤن لوڈ متعلقہ ویب سائٹ پر دستیابی کے مطابق', 'Internet required · PDF availability depends on the external library')}</small>
+  </div>`,
+  )}</div>
+<p class="note">${v7Text('متن کو تبدیل نہیں کیا گیا؛ مترجم، اشاعتی اجازت اور اصل ایڈیشن متعلقہ ماخذ سے چیک کریں۔', 'Original publishers’ terms, translators and editions should be checked at source.')}</p>`.text;
+}
