@@ -130,7 +130,10 @@ function ratingSelect(formId: string, index: number) {
 </select>`;
 }
 
-/** One worksheet (route `auditform`); an id that names none shows only "Form unavailable.". */
+/**
+ * One worksheet (route `auditform`); an id that names none shows only "Form unavailable.".
+ * Each review point keeps the direction of its own language, so "1." stays in front in Urdu too.
+ */
 export function v5AuditForm(id?: string): string {
   const form = findForm(id);
   if (!form) return html`<p class="empty">Form unavailable.</p>`.text;
@@ -145,7 +148,7 @@ export function v5AuditForm(id?: string): string {
     <label for="v5AuditDate">${v8Text('تاریخ', 'Date')}<input id="v5AuditDate" type="date" value="${localIsoDate()}"></label>
   </div>
   <div class="formGrid auditPoints">
-    ${form.items.map((item, i) => html`<label class="wide"><b>${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
+    ${form.items.map((item, i) => html`<label class="wide"><b dir="auto">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
   </div>
   <div class="formGrid">
     <label class="wide" for="v5AuditIssue">${v8Text('سب سے اہم مسئلہ', 'Top challenge')}<textarea id="v5AuditIssue" rows="2"></textarea></label>
@@ -185,11 +188,21 @@ export function auditPaper(form: AuditForm, entries: AuditEntries, values: reado
     <thead><tr><th>#</th><th>Review Point</th><th>Score</th></tr></thead>
     <tbody>${form.items.map((item, i) => html`<tr><td>${i + 1}</td><td>${item}</td><td>${shown(values[i])}</td></tr>`)}</tbody>
   </table>
-  <h3>${score.report}</h3>
+  <h3><bdi dir="ltr">${score.report}</bdi></h3>
   <p><b>Issue:</b> ${entries.issue}</p>
   <p><b>Action:</b> ${entries.plan}</p>
   <p><small>QILDEN · Sample audit. Review findings with your team.</small></p>
 </div>`.text;
+}
+
+/** The score line as text, with the figures isolated so that "6 / 15" does not read backwards in Urdu. */
+function showScore(line: HTMLElement, score: AuditScore): void {
+  const text = scoreLine(score);
+  const at = text.indexOf(score.report);
+  const figures = document.createElement('bdi');
+  figures.dir = 'ltr';
+  figures.textContent = score.report;
+  line.replaceChildren(text.slice(0, at), figures, text.slice(at + score.report.length));
 }
 
 const boxText = (id: string): string => byId<HTMLInputElement | HTMLTextAreaElement>(id)?.value ?? '';
@@ -209,7 +222,7 @@ export function v5AuditResult(print = false): void {
   const values = screenValues();
   const score = auditScore(form.id, values);
   const line = byId('v5AuditScore');
-  if (line) line.textContent = scoreLine(score);
+  if (line) showScore(line, score);
   if (!print) return;
   const entries: AuditEntries = {
     school: boxText('v5School'),

@@ -239,7 +239,7 @@ export function demoPaper(app: DemoApp, rows: readonly DemoRow[], now: Date = ne
   <h2>${localText(app)} — ${v8Text('ڈیمو رپورٹ', 'Demo report')}</h2>
   <p>QILDEN · ${stampDate(now)}</p>
   <table><tbody>${rows.map((r) => html`<tr><th>${r.label}</th><td>${r.value || '—'}</td></tr>`)}</tbody></table>
-  ${balance === null ? '' : html`<h3>${v8Text('بقیہ رقم', 'Balance')}: Rs. ${balance.toLocaleString('en-US', { maximumFractionDigits: 3 })}</h3>`}
+  ${balance === null ? '' : html`<h3>${v8Text('بقیہ رقم', 'Balance')}: <bdi dir="ltr">Rs. ${balance.toLocaleString('en-US', { maximumFractionDigits: 3 })}</bdi></h3>`}
   <p><small>${v8Text('صرف تعارفی نمونہ، اصل مستقل ریکارڈ نہیں', 'Demonstration only · no permanent institutional record')}</small></p>
 </div>`.text;
 }
