@@ -39,9 +39,9 @@ test('record texts are escaped and only https addresses are linked', () => {
   const markup = render();
   assert.equal(books.length, 2);
   assert.ok(!markup.includes('<img'), 'no record text becomes markup');
-  assert.ok(markup.includes('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&#39;&amp;'));
+  assert.ok(markup.includes('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&#39;&amp;'), 'the text shows escaped');
   assert.equal((markup.match(/href="#"/g) ?? []).length, 2, 'both non-https addresses become "#"');
-  assert.ok(!markup.includes('javascript:'));
+  assert.ok(!markup.includes('javascript:'), 'no script address survives');
 });
 
 test('the figures: fixed 100 and 6, counted reading pages and title searches', () => {

@@ -75,7 +75,7 @@ ${outside(b.url, read ? pick('📖 آن لائن پڑھیں', '📖 Read online'
   function render(): string {
     const reads = books.filter((b) => b.kind === 'read').length;
     const searches = books.filter((b) => b.kind === 'search').length;
-    const stat = (n: string | number, label: string) => `<div class="stat"><b>${esc(n)}</b>${esc(label)}</div>`;
+    const stat = (n: string | number, label: string) => `<div class="stat"><b>${esc(n)}</b> ${esc(label)}</div>`;
     const options = catList()
       .map((c) => `<option value="${esc(c)}"${c === view.cat ? ' selected' : ''}>${esc(c === 'all' ? pick('تمام شعبے', 'All categories') : catLabel(c))}</option>`)
       .join('');

@@ -42,7 +42,7 @@ test('the page field: 1 to the book pages, empty counts as 0, no rounding', () =
 test('packed route ids split at the bar into a book id and a decimal number', () => {
   const cases: [string, string, number][] = [['long|0', 'long', 0], ['long|12', 'long', 12], ['long|', 'long', 0], ['long', 'long', 0], ['long|2.5', 'long', 2.5], ['|3', '', 3]];
   for (const [id, bookId, number] of cases) assert.deepEqual(unpackRouteId(id), { bookId, number }, id);
-  assert.ok(Number.isNaN(unpackRouteId('long|x').number));
+  assert.ok(Number.isNaN(unpackRouteId('long|x').number), 'a page part that is no number stays no number');
 });
 
 test('the prefilled range starts at the first excerpt and spans ten pages at most', () => {

@@ -143,9 +143,9 @@ export function showBookDetail(id: string): string {
   const excerpts = bookpages(book.id);
   const lessons = sections(book);
   const figures = html`<div class="heroStats">
-  <div class="stat"><b>${raw(count(book.pages))}</b>${v8Text('اصل صفحات', 'source pages')}</div>
-  <div class="stat"><b>${raw(count(lessons.length))}</b>${v8Text('عملی اسباق', 'lessons')}</div>
-  <div class="stat"><b>${raw(count(excerpts.length))}</b>${v8Text('منتخب متن والے صفحات', 'excerpt pages')}</div>
+  <div class="stat"><b>${raw(count(book.pages))}</b> ${v8Text('اصل صفحات', 'source pages')}</div>
+  <div class="stat"><b>${raw(count(lessons.length))}</b> ${v8Text('عملی اسباق', 'lessons')}</div>
+  <div class="stat"><b>${raw(count(excerpts.length))}</b> ${v8Text('منتخب متن والے صفحات', 'excerpt pages')}</div>
 </div>`;
   return html`${bookNav()}
 ${banner(book, figures)}

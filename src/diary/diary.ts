@@ -32,7 +32,7 @@ function prayerCard(record: DayRecord, prayer: (typeof v7Prayers)[number]): Mark
   const note = textOf(record.prayerNotes, prayer.id);
   return html`<div class="card prayerCard">
     <h3>${localText(prayer)}</h3>
-    <label class="checkRow"><span><input type="checkbox" data-v7-quick-prayer="${prayer.id}"${raw(status === 'ontime' ? ' checked' : '')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
+    <label class="checkRow"><span><input type="checkbox" style="inline-size:auto" data-v7-quick-prayer="${prayer.id}"${raw(status === 'ontime' ? ' checked' : '')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
     ${statusSelect(prayer.id, status)}
     <input type="text" data-v7-prayer-note="${prayer.id}" value="${note}" placeholder="${v7Text('مزید تفصیل (اختیاری)', 'Optional note')}" aria-label="${v7Text('نوٹ', 'Note')}">
   </div>`;

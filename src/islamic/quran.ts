@@ -28,14 +28,14 @@ export function showQuran(): string {
   const tools = data.tools.filter((t) => QURAN_TOOL_IDS.includes(t.id));
   const boards = data.links.filter((l) => l.cat === 'مدارس بورڈ');
   return html`${title(dictText('quran'))}
-<section class="hero quranBanner">
+<section class="feature quranBanner">
   <div>
     <h2>🎁 ${v7Text('زرکون ایپ بالکل مفت', 'Free Zarkun Application')}</h2>
     <p>${v7Text('پہلے مفت ایپ حاصل کریں؛ پھر حفظ، ناظرہ، گردان اور مزید شعبوں کے عملی نمونے دیکھیں۔', 'Get the free application first, then explore Hifz, Nazra, revision and reports.')}</p>
   </div>
   <div class="actions">${ext(freeAppUrl(data.links), v7Text('📲 مفت APK ڈاؤن لوڈ', '📲 Download Free APK'))}</div>
 </section>
-<div class="cards quranBoxes">
+<div class="cards quranBoxes" style="margin-block:14px">
   <div class="card">
     <b>${v7Text('قرآنی معلومات', 'Quran facts')}</b>
     <p>114 ${v7Text('سورتیں', 'surahs')} · 30 ${v7Text('پارے', 'juz')} · 7 ${v7Text('منزلیں', 'manzils')}</p>

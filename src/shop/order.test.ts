@@ -39,7 +39,7 @@ test('order checks trim the inputs and name the first problem', () => {
     assert.equal(result.ok ? null : result.problem, problem, JSON.stringify(change));
   }
   const ok = checkOrder({ name: ' عائشہ ', phone: ' 0300-1234567 ', city: ' ملتان ', org: '  ' }, []);
-  assert.ok(ok.ok);
+  assert.ok(ok.ok, 'padded inputs pass');
   assert.deepEqual([ok.order.name, ok.order.phone, ok.order.city, ok.order.org], ['عائشہ', '0300-1234567', 'ملتان', '']);
 });
 
@@ -48,7 +48,7 @@ test('the message is Urdu, lists the products with plain prices and ends without
     { ur: 'قیادت — مکمل PDF', price: 500 },
     { ur: 'قیادت — مطبوعہ کتاب', price: 1500 },
   ]);
-  assert.ok(result.ok);
+  assert.ok(result.ok, 'a complete order passes');
   assert.equal(
     orderMessage(result.order),
     [
@@ -65,6 +65,6 @@ test('the message is Urdu, lists the products with plain prices and ends without
     ].join('\n'),
   );
   const withOrg = checkOrder({ ...buyer, org: 'الفلاح سکول' }, [{ ur: 'مکمل قلدن پیکیج', price: 7500 }]);
-  assert.ok(withOrg.ok);
+  assert.ok(withOrg.ok, 'an order with an institution passes');
   assert.match(orderMessage(withOrg.order), /\nادارہ: الفلاح سکول\n[^]*\nمجموعی قیمت: Rs 7500\n/);
 });

@@ -98,6 +98,11 @@ const printed = (page: Page) =>
     };
   });
 
+/** Node's assert builds its own message by reparsing the source, which Urdu text can stall; always pass one. */
+function contains(text: string, part: string, why = part): void {
+  assert.ok(text.includes(part), `${why} — not found in: ${text.slice(0, 300)}`);
+}
+
 async function assertInert(page: Page): Promise<void> {
   assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, 'no payload ran');
   assert.equal(await page.locator('.pwn, #app script, #printContainer script').count(), 0, 'no payload became markup');
@@ -127,7 +132,7 @@ describe('book card library', () => {
     assert.deepEqual(all.map((c) => c.tag), ['اردو', 'اردو', 'اردو', 'English', 'English', 'English'], 'a book in another language counts as English');
     assert.deepEqual(all.map((c) => c.href), [LINKS[2].url, LINKS[0].url, '#', '#', LINKS[1].url, LINKS[4].url], 'only https addresses are linked');
     assert.deepEqual(all.map((c) => c.repeat), [false, false, false, false, false, true]);
-    assert.ok((await appText(page)).includes('یہ لنک فہرست میں پہلے بھی موجود ہے'));
+    contains(await appText(page), 'یہ لنک فہرست میں پہلے بھی موجود ہے');
     await assertInert(page);
 
     await page.click('[data-book-lang="en"]');
@@ -144,7 +149,7 @@ describe('book card library', () => {
     const english = await page.$$eval('#app .bookCard h3', (hs) => hs.map((h) => h.textContent));
     assert.deepEqual(english.slice(0, 2), ['Diwan-e-Ghalib', 'Musaddas-e-Hali'], 'titles follow the interface language, covers do not');
     assert.equal((await cards(page))[0].cover, 'دیوانِ غالب');
-    assert.ok((await appText(page)).includes('Repeated PDF link in source'));
+    contains(await appText(page), 'Repeated PDF link in source');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -199,11 +204,11 @@ describe('guided book vault', () => {
       assert.deepEqual(await fields(), expected, id);
     }
     const text = await appText(page);
-    assert.ok(text.includes('یہ کتاب تصویری صفحات پر مشتمل ہے۔'));
+    contains(text, 'یہ کتاب تصویری صفحات پر مشتمل ہے۔');
     assert.equal(await page.locator('#bookPrintExtracts, #bookOpenPage').count(), 0);
     assert.equal(await page.locator('[data-cart="bookpdf:scan"]').count(), 1, 'the buy box is shown');
     await goTo(page, 'bookitem', 'nope');
-    assert.ok((await appText(page)).includes('Book not found'));
+    contains(await appText(page), 'Book not found');
     await context.close();
   });
 
@@ -241,7 +246,7 @@ describe('guided book vault', () => {
     }
     const doc = await printed(page);
     assert.equal(doc.title, 'بچوں کی تربیت — Selected excerpts', 'the Urdu title in English mode');
-    assert.ok(doc.text.includes('Partial automated excerpts; not a full publication'));
+    contains(doc.text, 'Partial automated excerpts; not a full publication');
     assert.deepEqual(doc.pages[0].slice(1), ['بچے کی بات غور سے سنیں۔', `QILDEN · Full PDF/print purchase: ${SHOP_PHONE_LOCAL}`]);
     assert.deepEqual(errors, []);
     await context.close();
@@ -255,12 +260,12 @@ describe('guided book vault', () => {
       await page.fill('#bookPageNumber', n);
       await page.click('#bookOpenPage');
       assert.equal(await toastText(page), 'صفحہ نمبر درست کریں', `page "${n}"`);
-      assert.ok((await page.locator('#bookOpenPage').count()) === 1, 'stays on the detail');
+      assert.equal(await page.locator('#bookOpenPage').count(), 1, 'stays on the detail');
     }
     await page.fill('#bookPageNumber', '50');
     await page.click('#bookOpenPage');
     assert.equal(await page.innerText('#readingBody'), 'سطر ایک\nسطر دو   تین خالی جگہیں', 'line breaks and runs of spaces are kept');
-    assert.ok((await appText(page)).includes('ماخذ کا صفحہ 50/250'));
+    contains(await appText(page), 'ماخذ کا صفحہ 50/250');
     await page.click('#bookCopyLesson');
     await page.waitForFunction(() => (window as any).__clip.length === 1);
     assert.deepEqual(await page.evaluate(() => (window as any).__clip), ['سطر ایک\nسطر دو   تین خالی جگہیں']);
@@ -291,24 +296,30 @@ describe('guided book vault', () => {
       'I understand the main goal.',
       'I chose a review date.',
     ])
-      assert.ok(body.includes(part), part);
-    assert.ok((await appText(page)).includes('Guided lesson 2/2'));
+      contains(body, part);
+    contains(await appText(page), 'Guided lesson 2/2');
     await page.click('#bookCopyLesson');
     await page.waitForFunction(() => (window as any).__clip.length === 1);
     assert.equal(await page.evaluate(() => (window as any).__clip[0]), body);
 
     await page.click('#bookPrintLesson');
-    const doc = await page.evaluate(() => (document.querySelector('#printContainer .previewPaper') as HTMLElement).innerText);
-    assert.ok(doc.startsWith('Lesson 2: A Practical Guide to School Leadership'));
-    assert.ok(doc.includes(`سکول قیادت کا عملی رہنما — Contact for the full book: ${SHOP_PHONE_LOCAL}`), doc);
+    const doc = await page.evaluate(() => {
+      const paper = document.querySelector('#printContainer .previewPaper')!;
+      return { title: paper.querySelector('h2')?.textContent, last: paper.lastElementChild?.textContent, lesson: !!paper.querySelector('.guidedLesson') };
+    });
+    assert.deepEqual(doc, {
+      title: 'Lesson 2: A Practical Guide to School Leadership',
+      last: `سکول قیادت کا عملی رہنما — Contact for the full book: ${SHOP_PHONE_LOCAL}`,
+      lesson: true,
+    });
 
     for (const id of ['long|2', 'long|-1', 'long|0.5', 'nope|0']) {
       await goTo(page, 'booklesson', id);
-      assert.ok((await appText(page)).includes('Not found'), id);
+      contains(await appText(page), 'Not found', id);
       assert.equal(await page.locator('#readingBody').count(), 0, id);
     }
     await goTo(page, 'bookpage', 'nope|3');
-    assert.ok((await appText(page)).includes('Not found'));
+    contains(await appText(page), 'Not found');
     await context.close();
   });
 
@@ -316,10 +327,10 @@ describe('guided book vault', () => {
     const evil: GuidedBook = { id: 'evil"<x>', ur: HOSTILE, en: HOSTILE, cat: HOSTILE, pages: 20, sections: [{ ur: HOSTILE, desc: HOSTILE }] };
     const { page, context, errors } = await openWith(vaultFiles([evil], { [evil.id]: [[2, HOSTILE]] }));
     await goTo(page, 'bookvault');
-    assert.ok((await appText(page)).includes(HOSTILE));
+    contains(await appText(page), HOSTILE);
     await page.click('.bookTile [data-go="bookitem"]');
     await page.click('[data-go="booklesson"]');
-    assert.ok((await page.innerText('#readingBody')).includes(HOSTILE));
+    contains(await page.innerText('#readingBody'), HOSTILE);
     await page.click('#bookPrintLesson');
     await page.click('[data-go="bookitem"]');
     await page.fill('#bookFrom', '1');
