@@ -70,3 +70,8 @@ test('the online catalogue and its data file hold the same records', () => {
   assert.deepEqual(dataFiles['assets/online-islamic-catalogue.json'], modules.online);
   for (const b of modules.online) assert.ok(b.kind === 'read' || b.kind === 'search');
 });
+
+test('every quiz question that names a source topic names a real one', () => {
+  const topics = new Set(modules.knowledge.ur.topics.map((t) => t.id));
+  for (const q of modules.quiz) if (q.sourceTopic !== undefined) assert.ok(topics.has(q.sourceTopic), `${q.en} → ${q.sourceTopic}`);
+});
