@@ -20,7 +20,7 @@ import { quiz } from './quiz/index.ts';
 import { articles } from './articles/index.ts';
 import { guidedBooks, excerpts } from './guided-books/index.ts';
 import { knowledge } from './knowledge/index.ts';
-import { assembly } from './starter.ts';
+import { assembly } from './assembly/index.ts';
 
 export const data: QildenData = {
   links, articles, tools, prompts, books, days, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,
