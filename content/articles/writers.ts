@@ -99,13 +99,13 @@ export const writerArticles: Article[] = [
     ].join('\n\n'),
     bodyEn: [
       `Once the manuscript is ready, several practical stages remain: final proofreading, page layout, the cover, the ISBN, printing and distribution. In Pakistan, ISBNs are issued by the National Library of Pakistan, and copyright registration is done through the Intellectual Property Organization of Pakistan (IPO-Pakistan). The author's right exists as soon as the work is created, but registration helps as evidence in a dispute. Check the current procedure and fees of both bodies on their official websites.`,
-      `First decide whether to publish the book yourself or through a publisher. If you publish it yourself, get written quotations from two or three printers on the same specification: book size, number of pages, paper type and weight, cover card, binding method and number of copies. Ask them for a sample copy as well.`,
+      `First decide whether to publish the book yourself or through a publisher. If you publish it yourself, get written quotations from two or three printers for exactly the same job: book size, number of pages, paper type and weight, cover card, binding method and number of copies. Ask them for a sample copy as well.`,
       `Check the sample copy carefully: page numbers, margins, whether the Urdu text is broken or cut off anywhere, whether the pictures are clear, the ISBN and barcode on the back cover, and the copyright page inside with the year of publication and the names of the author, publisher and printer. Ask another person to look over the same copy too.`,
       `Plan distribution before printing: booksellers, orders from schools, online sales and events. Print a small number the first time, for example three hundred to five hundred copies, so that unsold stock does not become a burden. Keep a register accounting for every copy given away and every copy sold.`,
       `Keep the book's final files, that is, the print PDF, the cover file and the fonts used, in a secure folder, with a copy somewhere else. These same files will be needed for a reprint or a corrected edition.`,
     ].join('\n\n'),
     actionUr: `آج تین پرنٹرز سے ایک ہی تفصیل، یعنی سائز، صفحات، کاغذ، جلد اور تعداد، لکھ کر قیمت کا تحریری تخمینہ مانگیں۔`,
-    actionEn: `Today, send three printers the same specification (size, pages, paper, binding and quantity) and ask each for a written quotation.`,
+    actionEn: `Today, send three printers the same job details (size, pages, paper, binding and quantity) and ask each for a written quotation.`,
   },
   {
     cat: `مصنف اکیڈمی`,
