@@ -3,7 +3,7 @@
 import type { Excerpt, GuidedBook } from '../../content/types.ts';
 import { bookExcerpts, guidedBooks } from '../shell/content.ts';
 import { byId, html, raw, type Markup } from '../shell/markup.ts';
-import { btn, dictText, localText, v8Text, title } from '../shell/text.ts';
+import { btn, dictText, grouped, localText, title, v8Text } from '../shell/text.ts';
 import { go, render } from '../shell/router.ts';
 import { toast } from '../shell/toast.ts';
 import { copy } from '../shell/copy.ts';
@@ -32,7 +32,6 @@ export function bookpages(id: string): Excerpt[] {
 const other = (book: GuidedBook): string => v8Text(book.en, book.ur);
 const sections = (book: GuidedBook) => (Array.isArray(book.sections) ? book.sections : []);
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-const count = (n: number): string => n.toLocaleString('en-US');
 /** Text whose line breaks and runs of spaces show as stored, long words wrapped. */
 const KEEP_LINES = 'white-space:pre-wrap;overflow-wrap:anywhere';
 
@@ -51,7 +50,7 @@ function bookTile(book: GuidedBook, position: number) {
   <div class="tileHead"><b class="tileNumber">${pad2(position)}</b> <span class="tag">${book.cat}</span></div>
   <h3>${localText(book)}</h3>
   <p><small>${other(book)}</small></p>
-  <p>${raw(count(book.pages))} ${v8Text('اصل صفحات', 'source pages')} · ${raw(count(sections(book).length))} ${v8Text('مطالعہ اسباق', 'reading lessons')}</p>
+  <p>${raw(grouped(book.pages))} ${v8Text('اصل صفحات', 'source pages')} · ${raw(grouped(sections(book).length))} ${v8Text('مطالعہ اسباق', 'reading lessons')}</p>
   <p class="price">PDF Rs 500 · ${v8Text('مطبوعہ', 'Print')} Rs 1,500</p>
   ${btn(v8Text('مطالعہ کھولیں', 'Open reading'), 'bookitem', book.id)}
 </article>`;
@@ -143,9 +142,9 @@ export function showBookDetail(id: string): string {
   const excerpts = bookpages(book.id);
   const lessons = sections(book);
   const figures = html`<div class="heroStats">
-  <div class="stat"><b>${raw(count(book.pages))}</b> ${v8Text('اصل صفحات', 'source pages')}</div>
-  <div class="stat"><b>${raw(count(lessons.length))}</b> ${v8Text('عملی اسباق', 'lessons')}</div>
-  <div class="stat"><b>${raw(count(excerpts.length))}</b> ${v8Text('منتخب متن والے صفحات', 'excerpt pages')}</div>
+  <div class="stat"><b>${raw(grouped(book.pages))}</b> ${v8Text('اصل صفحات', 'source pages')}</div>
+  <div class="stat"><b>${raw(grouped(lessons.length))}</b> ${v8Text('عملی اسباق', 'lessons')}</div>
+  <div class="stat"><b>${raw(grouped(excerpts.length))}</b> ${v8Text('منتخب متن والے صفحات', 'excerpt pages')}</div>
 </div>`;
   return html`${bookNav()}
 ${banner(book, figures)}

@@ -1,5 +1,6 @@
 // The personal backup: every diary day and the milestones in one JSON file, and the restore
 // that validates a chosen file, asks, and then writes all of it or none of it.
+import { downloadFile } from '../shell/files.ts';
 import { v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
 import { render } from '../shell/router.ts';
@@ -21,16 +22,7 @@ export function v5AllPersonal(now: Date = new Date()): { version: 1; exportedAt:
 
 /** Hands the backup to the platform as a download; the temporary handle is released after 1 s. */
 export function exportPersonal(): void {
-  const body = JSON.stringify(v5AllPersonal(), null, 2);
-  const url = URL.createObjectURL(new Blob([body], { type: 'application/json' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = PERSONAL_BACKUP_FILE;
-  link.hidden = true;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
+  downloadFile(PERSONAL_BACKUP_FILE, JSON.stringify(v5AllPersonal(), null, 2), 'application/json', 1000);
 }
 
 const invalid = (): void => toast(v7Text('بیک اَپ درست نہیں', 'Invalid backup'));

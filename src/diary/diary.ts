@@ -1,7 +1,7 @@
 // The personal diary screen: five prayers with a quick tick and a status, six journal entries,
 // the dhikr milestones, the tasbih sessions of the record date and the printable day report.
 import { html, raw, byId, type Markup } from '../shell/markup.ts';
-import { btn, localText, title, v7Text } from '../shell/text.ts';
+import { btn, grouped, localText, title, v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
 import { render } from '../shell/router.ts';
 import { printing } from '../shell/print.ts';
@@ -11,7 +11,6 @@ import {
   setRecordDate, storedCount, textOf, v5CurrentDate, v5DiaryRead, v5Goals, v7PrayerStatus, v7Prayers, type DayRecord, type GoalsRecord,
 } from './records.ts';
 
-const grouped = (n: number): string => n.toLocaleString('en-US');
 
 /** Told when the storage refuses a write: nothing was kept, and what was typed stays on screen. */
 export function storageFull(): void {

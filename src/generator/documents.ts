@@ -2,7 +2,7 @@
 // document. A pure function of the tool, the values, the chosen images and the language.
 import type { Tool } from '../../content/types.ts';
 import { html, raw, type Markup } from '../shell/markup.ts';
-import { localText, v8Text } from '../shell/text.ts';
+import { grouped, localText, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { qrGenerator } from '../shell/content.ts';
 
@@ -155,7 +155,7 @@ const amount = (v: Values, key: string): number => {
   const n = Number(get(v, key) || 0);
   return Number.isFinite(n) ? n : 0;
 };
-const pkr = (n: number): string => n.toLocaleString('en-US') + ' PKR';
+const pkr = (n: number): string => grouped(n) + ' PKR';
 
 /** The computed line of the fee, tuition and salary documents: its label and amount, or null. */
 export function totalLine(toolId: string, v: Values): [string, string] | null {

@@ -5,6 +5,7 @@ import { mainData } from '../shell/content.ts';
 import { btn, dictText, localText, v8Text } from '../shell/text.ts';
 import { state, type Route } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
+import { readDataUrl } from '../shell/files.ts';
 import { readProfile } from '../institution/profile.ts';
 import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
@@ -137,9 +138,7 @@ export function chooseFormImage(el: HTMLElement): void {
     return;
   }
   const slot = chooser.id === 'formPhoto' ? 'photo' : 'logo';
-  const reader = new FileReader();
-  reader.onload = () => {
-    if (typeof reader.result === 'string') state.formImages[slot] = reader.result;
-  };
-  reader.readAsDataURL(file);
+  readDataUrl(file, (url) => {
+    state.formImages[slot] = url;
+  });
 }

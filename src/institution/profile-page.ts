@@ -5,6 +5,7 @@ import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { render } from '../shell/router.ts';
 import { removeKey, writeJson } from '../shell/storage.ts';
+import { downloadFile, readDataUrl } from '../shell/files.ts';
 import { PROFILE_MEMBERS, V8_PROFILE_KEY, isLogoData, v8Profile } from './profile.ts';
 
 export const LOGO_LIMIT = 300_000;
@@ -100,14 +101,6 @@ export function v8SaveProfile(): void {
   render();
 }
 
-/** Reads a chosen file as a data URL; the callback gets nothing when the read fails. */
-function readDataUrl(file: File, done: (url: string) => void): void {
-  const reader = new FileReader();
-  reader.onload = () => done(typeof reader.result === 'string' ? reader.result : '');
-  reader.onerror = () => done('');
-  reader.readAsDataURL(file);
-}
-
 export function chooseLogo(el: HTMLElement): void {
   const chooser = el as HTMLInputElement;
   const file = chooser.files?.[0];
@@ -118,7 +111,7 @@ export function chooseLogo(el: HTMLElement): void {
     return;
   }
   readDataUrl(file, (url) => {
-    if (url) _v8LogoData = url;
+    _v8LogoData = url;
   });
 }
 
@@ -129,20 +122,7 @@ export function v8BackupProfile(): void {
     return;
   }
   const envelope = { type: 'qilden-institution-profile', version: 1, profile };
-  downloadFile(BACKUP_FILE, JSON.stringify(envelope, null, 2), 'application/json');
-}
-
-/** Hands a text to the platform as a file download; the temporary handle goes after 3 s. */
-export function downloadFile(name: string, body: string, type: string): void {
-  const url = URL.createObjectURL(new Blob([body], { type }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.hidden = true;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 3000);
+  downloadFile(BACKUP_FILE, JSON.stringify(envelope, null, 2), 'application/json', 3000);
 }
 
 const invalidBackup = (): void => toast(v8Text('بیک اپ فائل درست نہیں', 'Invalid backup'));

@@ -1,7 +1,7 @@
 // The full-screen tasbih: pick the dhikr, tap once per recitation, undo or reset, and save
 // the session into the milestones and the day record of the diary's record date.
 import { html, raw, byId } from '../shell/markup.ts';
-import { localText, v7Text } from '../shell/text.ts';
+import { grouped, localText, v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
 import { go, render } from '../shell/router.ts';
 import { readText, removeKey, writeJson, writeText } from '../shell/storage.ts';
@@ -24,7 +24,6 @@ export const TASBIH_TARGET = 100_000;
 export const tasbih = { _v7TasType: 'darood', _v7TasCustom: '', _v7SessionCount: 0 };
 
 const typeOf = (id: string) => v7TasbihTypes.find((t) => t.id === id) ?? v7TasbihTypes[0];
-const grouped = (n: number): string => n.toLocaleString('en-US');
 /** A custom name of blanks names nothing, so it counts as no name. */
 const customName = (): string => (tasbih._v7TasCustom.trim() ? tasbih._v7TasCustom : '');
 

@@ -2,7 +2,7 @@
 import type { AssemblyDay } from '../../content/types.ts';
 import { html } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
-import { dictText, localText, v8Text } from '../shell/text.ts';
+import { dictText, grouped, localText, v8Text } from '../shell/text.ts';
 import { printing } from '../shell/print.ts';
 
 /** Position of the first day on display; unset means 0. Kept until the page is reloaded. */
@@ -75,7 +75,7 @@ ${SCREEN_LABELS.map(([ur, en], i) => html`<p><b>${v8Text(ur, en)}:</b> ${texts[i
 
 export function showAssembly(): string {
   const { first, days, total } = shownDays();
-  const range = total ? `${first + 1}–${first + days.length} / ${total.toLocaleString('en-US')}` : '0–0 / 0';
+  const range = total ? `${first + 1}–${first + days.length} / ${grouped(total)}` : '0–0 / 0';
   return html`<h1>${v8Text('180 روزہ تفصیلی اسمبلی پلان', '180-Day Detailed Assembly Plan')}</h1>
 <p>${v8Text('ہر دن کے لیے مقصد، سوال، عملی سرگرمی، جائزہ، والدین سے رابطہ اور دورانیہ۔ یہ تیار شدہ تعلیمی نمونے ہیں، مخصوص آیات یا احادیث کے غیر مصدقہ حوالے نہیں۔', 'Each day includes outcomes, opening, activity, observation, family follow-up and timing; adapt to age and context.')}</p>
 <section class="panel">

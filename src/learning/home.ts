@@ -1,11 +1,10 @@
 // The home screen: welcome banner, feature shortcuts, all section tiles and today's row.
 import { html, raw } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
-import { btn, localText, title, v8Text } from '../shell/text.ts';
+import { btn, grouped, localText, title, v8Text } from '../shell/text.ts';
 import { readProfile } from '../institution/profile.ts';
 import { sections, type SectionTile } from './sections.ts';
 
-const count = (n: number): string => n.toLocaleString('en-US');
 
 export function hero() {
   const data = mainData();
@@ -22,7 +21,7 @@ export function hero() {
     <p>${v8Text('سکول، مدارس، اساتذہ، قاری صاحبان اور مصنفین کے لیے معلوماتی خزانہ، عملی ٹولز، کتابیں اور تربیت؛ ایک جگہ، اردو اور انگریزی میں۔', 'A useful bilingual education hub for schools, madaris, Quran teachers, educators and authors: read, discover, design and print.')}</p>
     <div class="actions">${btn(v8Text('آج کیا سیکھیں؟', 'Explore Learning'), 'academy', '', 'light')}${btn(v8Text('ایک فارم بنائیں', 'Create a Form'), 'tools', '', 'gold')}${btn(v8Text('مفت کتب', 'Free Books'), 'library', '', 'outline')}</div>
   </div>
-  <div class="heroStats">${figures.map(([n, ur, en]) => html`<div class="stat"><b>${raw(count(n))}</b><span>${v8Text(ur, en)}</span></div>`)}</div>
+  <div class="heroStats">${figures.map(([n, ur, en]) => html`<div class="stat"><b>${raw(grouped(n))}</b><span>${v8Text(ur, en)}</span></div>`)}</div>
 </section>`;
 }
 

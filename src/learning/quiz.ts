@@ -3,7 +3,7 @@
 import type { QuizQuestion } from '../../content/types.ts';
 import { html } from '../shell/markup.ts';
 import { quizBank } from '../shell/content.ts';
-import { v8Text } from '../shell/text.ts';
+import { grouped, v8Text } from '../shell/text.ts';
 import { distinctCats } from './academy.ts';
 
 export interface QuizView {
@@ -91,7 +91,7 @@ ${quizView.quizShow
 <span class="tag">${v8Text('ذہنی آزمائش', 'Knowledge Challenge')}</span>
 <h1>${v8Text('اسلامیات، قرآن، سائنس اور دنیا کی معلومات', 'Islam, Quran, Science & General Knowledge')}</h1>
 <p>${v8Text('پہلے خود سوچیں، پھر جواب دکھائیں۔ کوئی اکاؤنٹ یا مستقل بچوں کا ریکارڈ ضروری نہیں۔', 'Think first, reveal the answer when ready. No account or child tracking.')}</p>
-<b>${bank.length.toLocaleString('en-US')} ${v8Text('اصل سوال و جواب', 'unique questions & answers')}</b>
+<b>${grouped(bank.length)} ${v8Text('اصل سوال و جواب', 'unique questions & answers')}</b>
 </section>
 <div class="actions quizControls">
 <select id="quizCategory" aria-label="${v8Text('موضوع', 'Topic')}">${option('all', v8Text('تمام موضوعات', 'All topics'))}${distinctCats(bank).map((c) => option(c, c))}</select>

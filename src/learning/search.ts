@@ -2,7 +2,7 @@
 // afresh on every render, listed by source in a fixed order. No index, no ranking.
 import { html, type Markup } from '../shell/markup.ts';
 import { guidedBooks, knowledge, mainData, onlineLibrary, v5Data } from '../shell/content.ts';
-import { btn, catLabel, dictText, ext, localText, v8Text } from '../shell/text.ts';
+import { btn, catLabel, dictText, ext, grouped, localText, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { sections } from './sections.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
@@ -63,7 +63,7 @@ export function lookup(raw: string | undefined): string {
   if (query.length < 2) return html`<p class="empty">${v8Text('دو یا زیادہ حروف لکھیں۔', 'Type at least two characters.')}</p>`.text;
   const results = searchAll(query);
   return html`<h1>${v8Text('تلاش کے نتائج', 'Search results')}</h1>
-<p class="muted">${query} · ${results.length.toLocaleString('en-US')} ${v8Text('نتائج', 'results')}</p>
+<p class="muted">${query} · ${grouped(results.length)} ${v8Text('نتائج', 'results')}</p>
 ${results.length ? html`<div class="results">${results.slice(0, RESULT_LIMIT).map(resultItem)}</div>` : html`<p class="empty">${v8Text('کوئی نتیجہ نہیں ملا', 'No matches found')}</p>`}
 ${results.length > RESULT_LIMIT ? html`<p>${v8Text('پہلے 75 نتائج دکھائے گئے ہیں۔', 'Showing the first 75 results.')}</p>` : ''}`.text;
 }

@@ -79,6 +79,9 @@ export function localText(value: unknown): string {
   return isUr() ? ur || en : en || ur;
 }
 
+/** Counts, prices and balances: "en-US" digits and comma grouping in both languages. */
+export const grouped = (n: number): string => n.toLocaleString('en-US');
+
 /** One of two texts by the language in use. */
 export function v8Text(ur: string, en: string): string {
   return isUr() ? ur : en;

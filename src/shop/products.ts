@@ -1,5 +1,6 @@
 // The products of the shop: the packages of the main collection and the products generated
 // once at start from the guided books and the demonstration apps.
+import { grouped } from '../shell/text.ts';
 import type { DemoApp, GuidedBook, ShopPackage } from '../../content/types.ts';
 import { mainData } from '../shell/content.ts';
 
@@ -44,5 +45,5 @@ export function v5Product(id: string): Product | undefined {
 
 /** Rupees as shown on screen: "Rs " and the number grouped in thousands ("Rs 7,500"). */
 export function rupees(amount: number): string {
-  return 'Rs ' + amount.toLocaleString('en-US');
+  return 'Rs ' + grouped(amount);
 }
