@@ -4,10 +4,32 @@ import { escapeMarkup } from './markup.ts';
 import { BOOK_STORE_URL, SHOP_PHONE_LOCAL, whatsappLink } from './settings.ts';
 import { moduleOrder, STYLE_SHEET, type PackageForm } from '../offline/packages.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
+import { createHash } from 'node:crypto';
 
 /** The one inline step: register the offline worker after load, on secure origins only. */
 export const REGISTRATION_SCRIPT =
   "if('serviceWorker' in navigator&&(location.protocol==='https:'||location.hostname==='localhost')){window.addEventListener('load',function(){navigator.serviceWorker.register('./sw.js').catch(function(){});});}";
+
+/**
+ * The page's content security policy: scripts only from the package itself plus the one inline
+ * registration step, named by its hash; no inline event handlers can run. Styles may be inline
+ * (screens set a few style attributes), images may be data URLs (logos, photos, QR codes).
+ */
+export function securityPolicy(): string {
+  const hash = createHash('sha256').update(REGISTRATION_SCRIPT, 'utf8').digest('base64');
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'sha256-${hash}'`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
 
 const DESCRIPTION = 'قلدن: مکمل اردو/انگریزی تعلیمی ہب، تربیت، کتابیں، فارم، QR شناختی کارڈ، ڈیزائننگ اور معلومات';
 
@@ -25,6 +47,7 @@ export function pageMarkup(form: PackageForm): string {
 <html lang="ur" dir="rtl">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${securityPolicy()}">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="theme-color" content="#0e263d">
 <meta name="description" content="${escapeMarkup(DESCRIPTION)}">

@@ -74,9 +74,45 @@ export function render(): void {
   if (search) search.placeholder = dictText('searchplaceholder');
   const screen = screenFor(state.route);
   const app = byId('app');
+  const focus = app ? focusInside(app) : null;
   if (app) app.innerHTML = nav().text + screen;
   updateNav();
   v8Autofill(app);
+  if (app && focus) restoreFocus(app, focus);
+  shownScreen = screenKey();
+}
+
+/** The screen the main container holds: route name and id. */
+let shownScreen = '';
+const screenKey = (): string => `${state.route.name}|${state.route.id ?? ''}`;
+
+/** Where the keyboard focus was inside the main container, described so that it survives a rebuild. */
+interface FocusMark {
+  route: string;
+  selector: string | null;
+}
+
+function focusInside(app: HTMLElement): FocusMark | null {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLElement) || !app.contains(el)) return null;
+  let selector: string | null = null;
+  if (el.id && el !== app) selector = `#${CSS.escape(el.id)}`;
+  else {
+    const marks = [...el.attributes].filter((a) => a.name.startsWith('data-')).map((a) => `[${a.name}="${CSS.escape(a.value)}"]`);
+    if (marks.length) selector = el.tagName.toLowerCase() + marks.join('');
+  }
+  return { route: shownScreen, selector };
+}
+
+/**
+ * A rebuild removes the focused control. On the same screen the same control takes the focus
+ * again (a filter chip, a toggle); after a move to another screen the new screen's container
+ * does, so keyboard and screen-reader users start at the new content instead of the page top.
+ */
+function restoreFocus(app: HTMLElement, mark: FocusMark): void {
+  const sameScreen = mark.route === screenKey();
+  const again = sameScreen && mark.selector ? app.querySelector<HTMLElement>(mark.selector) : null;
+  (again ?? app).focus({ preventScroll: true });
 }
 
 /** The breadcrumb bar: Home, and on other routes Back and the place name. */

@@ -91,7 +91,8 @@ describe('document kinds', () => {
     ['text', { content: 'داخلہ فارم جمع کرائیں' }, 'داخلہ فارم جمع کرائیں'],
   ];
   test('QR sheets encode exactly the expected text', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/');
+    // The decoder is injected as an inline script, which the page's own policy refuses.
+    const { page, context } = await openApp(browser, site.origin + '/', { bypassCSP: true });
     for (const [kind, values, expected] of codes) {
       await openTool(page, 'qr');
       await fillAndGenerate(page, { qrtype: kind, ...values });

@@ -56,7 +56,8 @@ test('on localhost the worker registers after load, precaches the package and se
 
 test('fetched files are kept by full address; failures, partial answers and other origins are not', async () => {
   const [site, other] = await Promise.all([startSite(), startSite()]);
-  const { context, page } = await openApp(browser, site.origin + '/', { withWorker: true });
+  // The page's own policy forbids fetching other origins; lift it to see what the worker does.
+  const { context, page } = await openApp(browser, site.origin + '/', { withWorker: true, bypassCSP: true });
   await controlled(page);
   const answers = await page.evaluate(async (otherOrigin) => {
     const missing = await fetch('./no-such-file.js');
