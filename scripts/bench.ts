@@ -1,18 +1,32 @@
-// Start-up and size figures from real Chromium runs (median of RUNS fresh contexts each):
-//   1. navigation to the first rendered home screen, with the real modules and with empty ones;
+// Start-up, render, search and size figures from real Chromium runs (median of RUNS runs each):
+//   1. navigation to the first rendered home screen, with the real modules and with empty ones
+//      (a fresh context per run);
 //   2. the same start with the largest content module, and a several-megabyte excerpt-like
 //      module, published as JSON.parse of a string versus as an object literal;
-//   3. raw and gzip size of every file of the web package.
+//   3. the render of every route, started by a click on a marked control, against setting the
+//      markup that render produced straight into the main container;
+//   4. a search that matches many records over all sources, beside a bare scan of the same texts;
+//   5. 1000 taps on the tasbih counter;
+//   6. raw and gzip size of every file of the web package, and the budgets.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CONTENT_MODULES, moduleSource } from './build.ts';
 import { modules } from '../content/index.ts';
-import { launch, startSite, WEB_DIR } from '../tests/browser/harness.ts';
+import { launch, openApp, startSite, WEB_DIR } from '../tests/browser/harness.ts';
 import type { ContentModules } from '../content/types.ts';
+import { ROUTE_NAMES } from '../src/shell/routes.ts';
+import { sections } from '../src/learning/sections.ts';
+import { sampleBooks } from '../content/samples/index.ts';
+import { scholarships } from '../content/scholarships/index.ts';
+import { readingLinks } from '../content/reading/index.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+/** Renders per run and route: a single render is close to the 0.1 ms step of the page clock. */
+const REPS = Math.max(1, Number(process.env.BENCH_REPS ?? 10));
+const TAPS = 1000;
+const GOALS = { startRatio: 1.5, routeRatio: 2, appGzipKB: 60 };
 
 type Overrides = Record<string, string>;
 
@@ -94,6 +108,207 @@ function files(dir: string): string[] {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(9) + ' KB';
 
+const middle = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** A real object for each route that shows one, taken from the content the page carries. */
+async function routeIds(page: Page): Promise<Record<string, string>> {
+  const found = await page.evaluate(() => {
+    const w = window as any;
+    const book = w.QILDEN_BOOKS?.[0]?.id ?? '';
+    return { book, firstPage: String(w.QILDEN_BOOK_EXCERPTS?.[book]?.[0]?.[0] ?? 1), app: w.QILDEN_V5_DATA?.apps?.[0]?.id ?? '' };
+  });
+  if (!found.book || !found.app) throw new Error('the content has no guided book or no app');
+  return {
+    tool: 'letter',
+    article: '0',
+    bookitem: found.book,
+    booklesson: `${found.book}|0`,
+    bookpage: `${found.book}|${found.firstPage}`,
+    auditform: 'F-01',
+    appdemo: found.app,
+    search: 'school',
+  };
+}
+
+interface RenderRun {
+  /** Mean per render over REPS renders, in ms: script only, and with the layout that follows. */
+  render: number;
+  renderLayout: number;
+  direct: number;
+  directLayout: number;
+  bytes: number;
+  text: string;
+}
+
+/**
+ * One run for one route. Each render starts from the home screen (drawn and laid out first,
+ * not timed) and is started by a click on a marked control, as a tile or link would start it;
+ * the direct form sets the markup that render left in #app, again over the home screen.
+ */
+function renderRun(page: Page, name: string, id: string): Promise<RenderRun> {
+  return page.evaluate(
+    ([name, id, reps]) => {
+      const app = document.getElementById('app')!;
+      const go = document.createElement('button');
+      go.type = 'button';
+      go.hidden = true;
+      go.setAttribute('data-go', name);
+      go.setAttribute('data-id', id);
+      const home = document.createElement('button');
+      home.type = 'button';
+      home.hidden = true;
+      home.setAttribute('data-home', '1');
+      document.body.prepend(go, home);
+      const fromHome = (): void => {
+        home.click();
+        void document.body.offsetHeight;
+      };
+      let render = 0;
+      let renderLayout = 0;
+      let markup = '';
+      for (let i = 0; i < reps; i++) {
+        fromHome();
+        const t0 = performance.now();
+        go.click();
+        const t1 = performance.now();
+        void document.body.offsetHeight;
+        const t2 = performance.now();
+        render += t1 - t0;
+        renderLayout += t2 - t0;
+        markup = app.innerHTML;
+      }
+      const text = (app.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      let direct = 0;
+      let directLayout = 0;
+      for (let i = 0; i < reps; i++) {
+        fromHome();
+        const t0 = performance.now();
+        app.innerHTML = markup;
+        const t1 = performance.now();
+        void document.body.offsetHeight;
+        const t2 = performance.now();
+        direct += t1 - t0;
+        directLayout += t2 - t0;
+      }
+      go.remove();
+      home.remove();
+      return { render: render / reps, renderLayout: renderLayout / reps, direct: direct / reps, directLayout: directLayout / reps, bytes: markup.length, text };
+    },
+    [name, id, REPS] as [string, string, number],
+  );
+}
+
+interface RouteFigures {
+  name: string;
+  id: string;
+  render: number;
+  direct: number;
+  ratio: number;
+  renderLayout: number;
+  directLayout: number;
+  layoutRatio: number;
+  bytes: number;
+  text: string;
+}
+
+async function routeFigures(page: Page, name: string, id: string): Promise<RouteFigures> {
+  await renderRun(page, name, id); // warm-up run, not counted
+  const runs: RenderRun[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await renderRun(page, name, id));
+  const render = middle(runs.map((r) => r.render));
+  const direct = middle(runs.map((r) => r.direct));
+  const renderLayout = middle(runs.map((r) => r.renderLayout));
+  const directLayout = middle(runs.map((r) => r.directLayout));
+  const last = runs[runs.length - 1];
+  return { name, id, render, direct, ratio: render / direct, renderLayout, directLayout, layoutRatio: renderLayout / directLayout, bytes: last.bytes, text: last.text };
+}
+
+/** The records the global search reads that are built into app.js, as the fields it joins. */
+const BUILT_IN_SOURCES: { lower: 'locale' | 'plain'; records: unknown[][] }[] = [
+  { lower: 'locale', records: sampleBooks.map((b) => [b.ur, b.en, b.descUr]) },
+  { lower: 'plain', records: sections.map((s) => [s.ur, s.en, s.textUr, s.textEn]) },
+  { lower: 'plain', records: scholarships.map((s) => [s.ur, s.en, s.program, s.university1, s.university2]) },
+  { lower: 'plain', records: readingLinks.map((r) => [r.ur, r.en, r.info]) },
+];
+
+interface ScanRun {
+  ms: number;
+  records: number;
+  chars: number;
+  matches: number;
+}
+
+/**
+ * The bare scan: the fields the search reads from every source, gathered before the clock
+ * starts; timed is only joining each record's fields, lower-casing and `includes`.
+ */
+function scanRun(page: Page, query: string): Promise<ScanRun> {
+  return page.evaluate(
+    ([query, builtIn, reps]) => {
+      const w = window as any;
+      const lang = document.documentElement.lang === 'en' ? 'en' : 'ur';
+      const d = w.QILDEN_DATA ?? {};
+      const v5 = w.QILDEN_V5_DATA ?? {};
+      const list = (x: unknown): any[] => (Array.isArray(x) ? x : []);
+      const sources: { lower: 'locale' | 'plain'; records: unknown[][] }[] = [
+        ...builtIn,
+        { lower: 'plain', records: list(d.tools).map((t) => [t.ur, t.en, t.descUr, t.descEn]) },
+        { lower: 'plain', records: list(d.articles).map((a) => [a.ur, a.en, a.bodyUr, a.bodyEn]) },
+        { lower: 'plain', records: list(d.books).map((b) => [b.ur, b.en]) },
+        { lower: 'locale', records: list(w.QILDEN_BOOKS).map((b) => [b.ur, b.en, b.cat]) },
+        { lower: 'plain', records: list(d.links).map((l) => [l.ur, l.en, l.cat]) },
+        { lower: 'plain', records: list(v5.forms).map((f) => [f.ur, f.en, f.id, ...list(f.items)]) },
+        { lower: 'plain', records: list(v5.apps).map((a) => [a.ur, a.en, a.kind, a.descUr]) },
+        { lower: 'locale', records: list(w.QILDEN_KNOWLEDGE?.[lang]?.topics).map((t) => [t.title, t.aim]) },
+        { lower: 'plain', records: list(w.QILDEN_ONLINE_LIBRARY?.books).map((b) => [b.ur, b.en, b.cat]) },
+      ];
+      let records = 0;
+      let chars = 0;
+      for (const s of sources) {
+        records += s.records.length;
+        for (const r of s.records) for (const f of r) chars += f === undefined || f === null ? 0 : String(f).length;
+      }
+      let matches = 0;
+      const t0 = performance.now();
+      for (let i = 0; i < reps; i++) {
+        matches = 0;
+        for (const s of sources) {
+          const locale = s.lower === 'locale';
+          for (const r of s.records) {
+            const text = r.map((f) => (f === undefined || f === null ? '' : String(f))).join(' ');
+            if ((locale ? text.toLocaleLowerCase() : text.toLowerCase()).includes(query)) matches++;
+          }
+        }
+      }
+      return { ms: (performance.now() - t0) / reps, records, chars, matches };
+    },
+    [query, BUILT_IN_SOURCES, REPS] as [string, typeof BUILT_IN_SOURCES, number],
+  );
+}
+
+/** Total ms of TAPS clicks on the counter, in a fresh context opened on the tasbih screen. */
+async function tasbihRun(browser: Browser, origin: string): Promise<{ ms: number; count: string }> {
+  const { page, context, errors } = await openApp(browser, origin + '/');
+  await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button type="button" id="benchTasbih" data-go="tasbih" hidden>tasbih</button>'));
+  await page.evaluate(() => document.getElementById('benchTasbih')!.click());
+  await page.waitForSelector('#v7TasTap');
+  const result = await page.evaluate((taps) => {
+    const t0 = performance.now();
+    for (let i = 0; i < taps; i++) document.getElementById('v7TasTap')!.click();
+    void document.body.offsetHeight;
+    return { ms: performance.now() - t0, count: document.getElementById('v7TasCount')?.textContent ?? '' };
+  }, TAPS);
+  await context.close();
+  if (errors.length) throw new Error(`tasbih page errors: ${errors.join('; ')}`);
+  return result;
+}
+
+const verdict = (ok: boolean): string => (ok ? 'PASS' : 'MISS');
+const ms = (value: number, width = 8): string => value.toFixed(value < 10 ? 3 : 1).padStart(width);
+
 const browser = await launch();
 const site = await startSite();
 try {
@@ -117,6 +332,44 @@ try {
     console.log(`  ${label}: JSON.parse ${json.toFixed(1)} ms, object literal ${literal.toFixed(1)} ms`);
   }
 
+  console.log(`\nRoute renders (median of ${RUNS} runs of ${REPS} renders each, from the home screen; ms per render)`);
+  console.log(`  ${'route'.padEnd(34)}${'render'.padStart(8)}${'direct'.padStart(8)}${'ratio'.padStart(7)}   ${'+layout'.padStart(8)}${'direct'.padStart(8)}${'ratio'.padStart(7)}${'markup'.padStart(10)}`);
+  const app = await openApp(browser, site.origin + '/');
+  const ids = await routeIds(app.page);
+  const routes: RouteFigures[] = [];
+  for (const name of ROUTE_NAMES) {
+    const f = await routeFigures(app.page, name, ids[name] ?? '');
+    routes.push(f);
+    const label = f.id ? `${name} [${f.id}]` : name;
+    console.log(`  ${label.slice(0, 33).padEnd(34)}${ms(f.render)}${ms(f.direct)}${f.ratio.toFixed(2).padStart(7)}   ${ms(f.renderLayout)}${ms(f.directLayout)}${f.layoutRatio.toFixed(2).padStart(7)}${(f.bytes / 1000).toFixed(1).padStart(8)}k  ${f.text.slice(0, 30)}`);
+  }
+  const worst = routes.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+  const worstLayout = routes.reduce((a, b) => (b.layoutRatio > a.layoutRatio ? b : a));
+  console.log(`  worst ratio: ${worst.ratio.toFixed(2)} (${worst.name}); with layout: ${worstLayout.layoutRatio.toFixed(2)} (${worstLayout.name})`);
+  console.log('  (markup: characters of #app after the render, in thousands; then the start of the text it shows)');
+
+  console.log(`\nSearch over all sources (median of ${RUNS} runs of ${REPS})`);
+  for (const query of ['کے', 'the']) {
+    const f = await routeFigures(app.page, 'search', query);
+    const scans: ScanRun[] = [];
+    await scanRun(app.page, query);
+    for (let i = 0; i < RUNS; i++) scans.push(await scanRun(app.page, query));
+    const scan = middle(scans.map((s) => s.ms));
+    const shown = await app.page.evaluate(() => document.querySelector('#app p.muted')?.textContent?.trim() ?? '');
+    const s0 = scans[0];
+    console.log(`  "${query}": search route render ${ms(f.render).trim()} ms (with layout ${ms(f.renderLayout).trim()} ms, setting its markup ${ms(f.direct).trim()} ms), page says "${shown}"`);
+    console.log(`  ${' '.repeat(query.length + 4)}bare scan ${ms(scan).trim()} ms over ${s0.records} records (${(s0.chars / 1000).toFixed(0)}k characters), ${s0.matches} matches`);
+  }
+  if (app.errors.length) console.log(`  page errors: ${app.errors.join('; ')}`);
+  await app.context.close();
+
+  console.log(`\n${TAPS} tasbih taps (median of ${RUNS} runs, fresh context each, one page.evaluate per run)`);
+  await tasbihRun(browser, site.origin); // warm-up run, not counted
+  const taps: { ms: number; count: string }[] = [];
+  for (let i = 0; i < RUNS; i++) taps.push(await tasbihRun(browser, site.origin));
+  const tapTotal = middle(taps.map((t) => t.ms));
+  console.log(`  total ${ms(tapTotal).trim()} ms, per tap ${(tapTotal / TAPS).toFixed(4)} ms (counter shows ${taps[0].count})`);
+
   console.log('\nWeb package sizes (raw, gzip -9)');
   let raw = 0;
   let zipped = 0;
@@ -128,6 +381,16 @@ try {
     console.log(`  ${relative(WEB_DIR, file).padEnd(38)}${kb(bytes.length)}${kb(gz)}`);
   }
   console.log(`  ${'total'.padEnd(38)}${kb(raw)}${kb(zipped)}`);
+
+  const gz = (file: string) => gzipSync(readFileSync(join(WEB_DIR, file)), { level: 9 }).length;
+  const appGz = gz('assets/app.js');
+  const styleGz = gz('assets/style.css');
+  const startRatio = full / empty;
+  console.log('\nBudgets');
+  console.log(`  start-up ratio           ${startRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.startRatio}     ${verdict(startRatio <= GOALS.startRatio)}`);
+  console.log(`  worst route ratio        ${worst.ratio.toFixed(2).padStart(8)}    goal <= ${GOALS.routeRatio}       ${verdict(worst.ratio <= GOALS.routeRatio)} (${worst.name})`);
+  console.log(`  app.js gzip           ${kb(appGz)}    goal <= ${GOALS.appGzipKB} KB   ${verdict(appGz / 1024 <= GOALS.appGzipKB)}`);
+  console.log(`  style.css gzip        ${kb(styleGz)}`);
 } finally {
   await browser.close();
   await site.close();
