@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
 
 export const MEDIA_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +18,8 @@ export const MEDIA_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json))/;
 
 /** The file a request path names inside the root, or null when it leaves the root. */
 export function fileFor(root: string, urlPath: string): string | null {
@@ -79,6 +82,13 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Se
         res.writeHead(206, { ...headers, 'Content-Length': range.end - range.start + 1, 'Content-Range': `bytes ${range.start}-${range.end}/${size}` });
         if (req.method === 'HEAD') res.end();
         else createReadStream(file, range).pipe(res);
+        return;
+      }
+      // Text files go out compressed when the browser accepts it, as static hosts do.
+      if (COMPRESSIBLE.test(headers['Content-Type']) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        if (req.method === 'HEAD') res.end();
+        else createReadStream(file).pipe(createGzip()).pipe(res);
         return;
       }
       res.writeHead(200, { ...headers, 'Content-Length': size });

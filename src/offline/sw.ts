@@ -37,7 +37,9 @@ worker.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== worker.location.origin) return;
   event.respondWith(
-    caches.match(request).then((stored) => {
+    // Keyed by full address only: hosts answer "Vary: Accept-Encoding", which must not make a
+    // stored copy unreachable for a request whose headers differ.
+    caches.match(request, { ignoreVary: true }).then((stored) => {
       if (stored) return stored;
       return fetch(request).then((response) => {
         if (storable(response)) {

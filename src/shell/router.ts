@@ -48,8 +48,11 @@ export function applyLanguage(): void {
   document.body.classList.toggle('en', en);
 }
 
-export function render(): void {
-  applyLanguage();
+/** The language whose texts the frame (header, bottom bar, footer) shows now. */
+let frameLang: string | null = null;
+
+/** The frame's language-dependent texts; they change only when the language does. */
+function frameTexts(): void {
   const langButton = byId('languageButton');
   if (langButton) langButton.textContent = state.lang === 'en' ? 'اردو' : 'English';
   const brand = byId('brandName');
@@ -72,6 +75,12 @@ export function render(): void {
   }
   const search = byId<HTMLInputElement>('searchInput');
   if (search) search.placeholder = dictText('searchplaceholder');
+  frameLang = state.lang;
+}
+
+export function render(): void {
+  applyLanguage();
+  if (frameLang !== state.lang) frameTexts();
   const screen = screenFor(state.route);
   const app = byId('app');
   const focus = app ? focusInside(app) : null;

@@ -34,8 +34,13 @@ const cacheContents = (page: Page) =>
     return out;
   });
 
+/** Polls the caches: the worker stores what it fetched without holding up the answer. */
 async function waitForStored(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(async (p) => !!(await caches.match(p)), path);
+  for (let i = 0; i < 100; i++) {
+    if (await page.evaluate(async (p) => !!(await caches.match(p)), path)) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`${path} was never stored`);
 }
 
 test('on localhost the worker registers after load, precaches the package and serves it offline', async () => {
@@ -94,7 +99,12 @@ test('a release with a new cache name deletes the old cache and leaves stored re
     const worker = join(dir, 'sw.js');
     writeFileSync(worker, readFileSync(worker, 'utf8').replace(WEB.cacheName, next));
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
-    await page.waitForFunction(async (name) => JSON.stringify(await caches.keys()) === JSON.stringify([name]), next);
+    let names: string[] = [];
+    for (let i = 0; i < 100 && JSON.stringify(names) !== JSON.stringify([next]); i++) {
+      await page.waitForTimeout(50);
+      names = await page.evaluate(() => caches.keys());
+    }
+    assert.deepEqual(names, [next], "only the new release's cache is left");
     assert.deepEqual(await page.evaluate(() => [localStorage.getItem('qilden-cart'), localStorage.getItem('qilden-v8-institution-profile')]), [
       '[{"id":"mega","qty":1}]',
       '{"name":"Al-Huda School"}',
