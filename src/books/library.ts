@@ -21,7 +21,7 @@ function bookCard(book: BookLink) {
   const urdu = isUrdu(book);
   return html`<article class="card bookCard">
   <div class="bookCover ${urdu ? 'ur' : 'en'}" lang="${urdu ? 'ur' : 'en'}" dir="${urdu ? 'rtl' : 'ltr'}" style="${urdu ? COVER_UR : COVER_EN};padding:18px;border-radius:10px;min-block-size:110px;display:flex;align-items:center;justify-content:center;text-align:center;font-weight:700">${urdu ? book.ur : book.en}</div>
-  <p><span class="tag">${urdu ? 'اردو' : 'English'}</span></p>
+  <p><span class="tag" lang="${urdu ? 'ur' : 'en'}">${urdu ? 'اردو' : 'English'}</span></p>
   <h3>${localText(book)}</h3>
   ${book.repeat ? html`<p><small class="muted">${v8Text('یہ لنک فہرست میں پہلے بھی موجود ہے', 'Repeated PDF link in source')}</small></p>` : ''}
   ${ext(book.url, dictText('download'))}

@@ -41,8 +41,9 @@ export function catalogueMatches(book: OnlineBook, cat: string, filter: string):
   return [book.ur, book.en, book.intro, book.cat].join(' ').toLowerCase().includes(filter.toLowerCase());
 }
 
+/** An outside link; a label in Arabic script carries the Urdu language, others English. */
 const outside = (href: unknown, label: string, cls = 'btn outline'): string =>
-  `<a class="${cls}" href="${esc(safeUrl(href))}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
+  `<a class="${cls}" lang="${/[\u0600-\u06ff]/.test(label) ? 'ur' : 'en'}" href="${esc(safeUrl(href))}" target="_blank" rel="noopener noreferrer">${esc(label)}</a>`;
 
 export function createCatalogue(records: OnlineBook[]) {
   const books = Array.isArray(records) ? records : [];
@@ -80,7 +81,7 @@ ${outside(b.url, read ? pick('📖 آن لائن پڑھیں', '📖 Read online'
       .map((c) => `<option value="${esc(c)}"${c === view.cat ? ' selected' : ''}>${esc(c === 'all' ? pick('تمام شعبے', 'All categories') : catLabel(c))}</option>`)
       .join('');
     return `<section class="hero onlineHead"><div class="heroText">
-<span class="kicker">QILDEN · 100 BOOKS DIRECTORY</span>
+<span class="kicker" lang="en">QILDEN · 100 BOOKS DIRECTORY</span>
 <h1>📚 ${esc(pick('سو اسلامی کتابوں کا آن لائن کتب خانہ', '100 Islamic Books — Online Library'))}</h1>
 <p>${esc(pick(
       'حدیث، فقہِ حنفی، تفسیر، سیرت، عقائد اور اخلاق کی معروف کتابوں کے نام، تعارف اور انٹرنیٹ روابط۔ موجود براہِ راست مطالعے کے روابط الگ ہیں؛ باقی کتب کے لیے آرکائیو میں عنوان کی تلاش کھلے گی۔',

@@ -30,7 +30,7 @@ function sampleCard(book: SampleBook, i: number) {
 /** The free samples screen (route `samples`). */
 export function v8SamplePage(): string {
   return html`<section class="hero sampleBanner"><div class="heroText">
-  <p class="kicker">QILDEN · FREE SAMPLE LIBRARY</p>
+  <p class="kicker" lang="en">QILDEN · FREE SAMPLE LIBRARY</p>
   <h1>${v8Text('📚 10 کتابوں کے اصل مفت نمونے', '📚 10 Original Free Book Samples')}</h1>
   <p>${v8Text(
     'قلدنِ تعلیم کی منتخب کتابوں کے یہ نمونے آپ کے فراہم کردہ اصل روابط پر موجود ہیں۔ کتاب منتخب کریں، آن لائن پڑھیں یا PDF کھول کر اپنے براؤزر سے محفوظ کریں۔',

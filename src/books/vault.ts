@@ -3,7 +3,7 @@
 import type { Excerpt, GuidedBook } from '../../content/types.ts';
 import { bookExcerpts, guidedBooks } from '../shell/content.ts';
 import { byId, html, raw, type Markup } from '../shell/markup.ts';
-import { btn, dictText, grouped, localText, title, v8Text } from '../shell/text.ts';
+import { btn, dictText, grouped, localText, otherLang, scriptLang, title, v8Text } from '../shell/text.ts';
 import { go, render } from '../shell/router.ts';
 import { toast } from '../shell/toast.ts';
 import { copy } from '../shell/copy.ts';
@@ -47,9 +47,9 @@ export const bookCta = (book: GuidedBook) => v5Buy(book);
 
 function bookTile(book: GuidedBook, position: number) {
   return html`<article class="card bookTile">
-  <div class="tileHead"><b class="tileNumber">${pad2(position)}</b> <span class="tag">${book.cat}</span></div>
+  <div class="tileHead"><b class="tileNumber">${pad2(position)}</b> <span class="tag" lang="${scriptLang(book.cat)}">${book.cat}</span></div>
   <h3>${localText(book)}</h3>
-  <p><small>${other(book)}</small></p>
+  <p><small lang="${otherLang()}">${other(book)}</small></p>
   <p>${raw(grouped(book.pages))} ${v8Text('اصل صفحات', 'source pages')} · ${raw(grouped(sections(book).length))} ${v8Text('مطالعہ اسباق', 'reading lessons')}</p>
   <p class="price">PDF Rs 500 · ${v8Text('مطبوعہ', 'Print')} Rs 1,500</p>
   ${btn(v8Text('مطالعہ کھولیں', 'Open reading'), 'bookitem', book.id)}
@@ -92,7 +92,7 @@ export function bookSearch(): void {
 // ---- the book detail ---------------------------------------------------------------------
 
 function numberField(id: string, label: string, value: number, pages: number) {
-  return html`<label>${label}<input type="number" id="${id}" min="1" max="${raw(String(pages))}" step="any" value="${raw(String(value))}"></label>`;
+  return html`<label>${label}<input type="number" id="${id}" min="1" max="${pages}" step="any" value="${value}"></label>`;
 }
 
 function excerptPanel(book: GuidedBook, excerpts: Excerpt[]) {
@@ -129,9 +129,9 @@ function excerptPanel(book: GuidedBook, excerpts: Excerpt[]) {
 
 function banner(book: GuidedBook, extra: Markup | string = '') {
   return html`<section class="hero bookBanner"><div class="heroText">
-  <span class="tag">${book.cat}</span>
+  <span class="tag" lang="${scriptLang(book.cat)}">${book.cat}</span>
   <h1>${localText(book)}</h1>
-  <p>${other(book)}</p>
+  <p lang="${otherLang()}">${other(book)}</p>
 </div>${extra}</section>`;
 }
 
@@ -157,7 +157,7 @@ ${banner(book, figures)}
 </div>
 ${title(v8Text('موضوع وار مطالعہ اور سرگرمیاں', 'Guided lessons and exercises'))}
 <div class="cards lessonCards">${lessons.map(
-    (lesson, i) => html`<article class="card"><b class="tileNumber">${raw(String(i + 1))}</b><h3>${lesson.ur}</h3><p>${lesson.desc}</p>${btn(v8Text('سبق، سرگرمی اور چیک لسٹ', 'Read lesson and checklist'), 'booklesson', book.id + '|' + i, 'outline')}</article>`,
+    (lesson, i) => html`<article class="card"><b class="tileNumber">${raw(String(i + 1))}</b><h3 lang="${scriptLang(lesson.ur)}">${lesson.ur}</h3><p lang="${scriptLang(lesson.desc)}">${lesson.desc}</p>${btn(v8Text('سبق، سرگرمی اور چیک لسٹ', 'Read lesson and checklist'), 'booklesson', book.id + '|' + i, 'outline')}</article>`,
   )}</div>
 ${excerptPanel(book, excerpts)}`.text;
 }
@@ -181,8 +181,8 @@ export function bookLessonText(book: GuidedBook, n: number): string {
     `Activity: Apply “${book.en} — ${lesson.ur}” to a real classroom or management situation. Define a small change and review evidence after seven days.`,
   );
   return html`<div class="guidedLesson">
-<h2>${heading}</h2>
-<p>${lesson.desc}</p>
+<h2 lang="${scriptLang(heading)}">${heading}</h2>
+<p lang="${scriptLang(lesson.desc)}">${lesson.desc}</p>
 <div class="note practiceBox"><h3>${v8Text('📝 عملی سرگرمی', '📝 Practice task')}</h3><p>${task}</p></div>
 <h3>${v8Text('✓ جائزہ چیک لسٹ', '✓ Review checklist')}</h3>
 ${CHECKLIST.map(([ur, en]) => html`<label class="checkRow" style="flex-direction:row;align-items:center"><input type="checkbox" style="inline-size:auto"> ${v8Text(ur, en)}</label>`)}
@@ -219,16 +219,16 @@ export function showBookPage(id: string): string {
   const { bookId, number } = unpackRouteId(id);
   const book = findGuideBook(bookId);
   if (!book || !Number.isFinite(number)) return html`<p class="empty">Not found</p>`.text;
-  const text = pageText(bookpages(book.id), number);
+  const body = pageText(bookpages(book.id), number) ?? v8Text('اس صفحے کا قابلِ استعمال متن دستیاب نہیں۔', 'No usable text for this page.');
   const printButton = html`<button type="button" class="btn gold" id="bookPrintPage" data-book="${book.id}" data-page="${raw(String(number))}">🖨 ${dictText('print')}</button>`;
   return html`${bookNav()}
-${banner(book, html`<p class="heroNote">${v8Text('ماخذ کا صفحہ', 'Source page')} ${raw(String(number))}/${raw(String(book.pages))}</p>`)}
+${banner(book, html`<p class="heroNote">${v8Text('ماخذ کا صفحہ', 'Source page')} ${raw(String(number))}/${book.pages}</p>`)}
 <section class="panel">
   <p class="note">${v8Text(
     'یہ اصل کتاب کا مکمل صفحہ نہیں بلکہ خودکار طور پر اخذ شدہ محدود اقتباس ہے؛ خاص طور پر اردو کے حروف کی درستی ضروری ہو سکتی ہے۔',
     'Automatically extracted partial text. Not the complete source page; some Urdu extraction errors may appear.',
   )}</p>
-  <div id="readingBody" class="pageText" style="${KEEP_LINES}">${text ?? v8Text('اس صفحے کا قابلِ استعمال متن دستیاب نہیں۔', 'No usable text for this page.')}</div>
+  <div id="readingBody" class="pageText" lang="${scriptLang(body)}" style="${KEEP_LINES}">${body}</div>
 </section>
 ${readingRow(book, printButton)}
 ${bookCta(book)}`.text;
@@ -254,7 +254,7 @@ function contactLine() {
 }
 
 function printSection(page: number, text: string) {
-  return html`<section class="bookPrintPage"><h3>${v8Text('اصل صفحہ', 'Source page')} ${raw(String(page))}</h3><div class="pageText" style="${KEEP_LINES};line-height:2">${text}</div>${contactLine()}</section>`;
+  return html`<section class="bookPrintPage"><h3>${v8Text('اصل صفحہ', 'Source page')} ${page}</h3><div class="pageText" style="${KEEP_LINES};line-height:2">${text}</div>${contactLine()}</section>`;
 }
 
 const PARTIAL_LINE = (): string => v8Text('یہ اصل کتاب نہیں، منتخب صفحات کے جزوی خودکار اقتباسات ہیں', 'Partial automated excerpts; not a full publication');

@@ -80,7 +80,7 @@ export function v7Personal(): string {
   const date = v5CurrentDate();
   const record = v5DiaryRead(date);
   return html`<section class="panel diary">
-  <p class="kicker">FREE · PRIVATE · OFFLINE</p>
+  <p class="kicker" lang="en">FREE · PRIVATE · OFFLINE</p>
   <h1>🕌 ${v7Text('نماز، تسبیح اور ذاتی ڈائری', 'Prayer, Tasbih and Personal Journal')}</h1>
   <p>${v7Text('نماز کی فوری حاضری یا مکمل تفصیل درج کریں۔ تسبیح مکمل اسکرین پر کھولیں اور گنتی خودکار طور پر اپنے ذاتی ریکارڈ میں محفوظ کریں۔', 'Mark prayers quickly or with detail. Open the full-screen tasbih; counts save to your local journal.')}</p>
   <label for="v5PersonalDate">${v7Text('ریکارڈ کی تاریخ', 'Record date')}<input type="date" id="v5PersonalDate" value="${date}"></label>

@@ -4,7 +4,7 @@ import type { AuditForm } from '../../content/types.ts';
 import { html, byId } from '../shell/markup.ts';
 import { v5Data } from '../shell/content.ts';
 import { state } from '../shell/state.ts';
-import { btn, v8Text } from '../shell/text.ts';
+import { btn, otherLang, scriptLang, v8Text } from '../shell/text.ts';
 import { printing } from '../shell/print.ts';
 
 /** The worksheet rated Not started / In progress / Done instead of on the five-step scale. */
@@ -83,7 +83,7 @@ function formCard(form: AuditForm) {
   return html`<article class="card">
   <p class="tag">${form.id} · ${form.items.length} ${v8Text('اندراجات', 'questions')}</p>
   <h3>${v8Text(form.ur, form.en)}</h3>
-  <p class="muted">${otherTitle(form)}</p>
+  <p class="muted" lang="${otherLang()}">${otherTitle(form)}</p>
   ${btn(v8Text('فارم کھولیں اور PDF بنائیں', 'Open assessment'), 'auditform', form.id)}
 </article>`;
 }
@@ -96,7 +96,7 @@ export function v5Audit(): string {
     .sort((a, b) => Number(a) - Number(b));
   return html`<section class="hero">
   <div>
-    <p class="kicker">VU DIZOZEZ URAZIR · SCHOOL AUDIT</p>
+    <p class="kicker" lang="en">VU DIZOZEZ URAZIR · SCHOOL AUDIT</p>
     <h1>${v8Text('🏫 سکول آڈٹ اور اصلاحی فارم', '🏫 School Audit & Transformation')}</h1>
     <p>${v8Text(
       'سکول کے نام سے پروفیشنل چیک لسٹیں، تدریسی جائزے، ڈیجیٹل ریڈینس، منصوبے اور نتیجے کی PDF بنائیں۔',
@@ -138,7 +138,7 @@ export function v5AuditForm(id?: string): string {
   const form = findForm(id);
   if (!form) return html`<p class="empty">Form unavailable.</p>`.text;
   return html`<section class="panel auditForm">
-  <p class="kicker">${form.id} · VU DIZOZEZ URAZIR</p>
+  <p class="kicker" lang="en">${form.id} · VU DIZOZEZ URAZIR</p>
   <h1>${v8Text(form.ur, form.en)}</h1>
   <p class="muted">${otherTitle(form)} · ${form.items.length} ${v8Text('جائزہ نکات', 'review points')}</p>
   <div class="formGrid">
@@ -148,7 +148,7 @@ export function v5AuditForm(id?: string): string {
     <label for="v5AuditDate">${v8Text('تاریخ', 'Date')}<input id="v5AuditDate" type="date" value="${localIsoDate()}"></label>
   </div>
   <div class="formGrid auditPoints">
-    ${form.items.map((item, i) => html`<label class="wide"><b dir="auto">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
+    ${form.items.map((item, i) => html`<label class="wide"><b dir="auto" lang="${scriptLang(item)}">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
   </div>
   <div class="formGrid">
     <label class="wide" for="v5AuditIssue">${v8Text('سب سے اہم مسئلہ', 'Top challenge')}<textarea id="v5AuditIssue" rows="2"></textarea></label>

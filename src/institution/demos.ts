@@ -132,7 +132,7 @@ const SINGLE_APP_PRICE_TEXT = 'Rs 1,200';
 /** The list (route `appshowcase`): one card per app with its demo and cart buttons. */
 export function v5DemoList(): string {
   const apps = v5Data().apps;
-  return html`<p class="kicker">QILDEN APP SHOWCASE</p>
+  return html`<p class="kicker" lang="en">QILDEN APP SHOWCASE</p>
 <h1>${v8Text('📱 تمام ایپلیکیشنز کے عملی نمونے', '📱 App Demos and Software')}</h1>
 <p>${v8Text(
     'مختلف اصل APK فائلوں کی بنیاد پر ان کے استعمال کی نوعیت دیکھیں؛ ڈیمو میں عارضی اندراجات سے نمونہ رپورٹ بنتی ہے۔ اصل APK ڈاؤن لوڈ ادائیگی کی تصدیق کے بعد دستیاب ہوگا۔',
@@ -140,7 +140,7 @@ export function v5DemoList(): string {
   )}</p>
 <div class="cards">${apps.map(
     (app, i) => html`<article class="card">
-  <p class="tag">${String(i + 1).padStart(2, '0')} · ${app.en}</p>
+  <p class="tag" lang="en">${String(i + 1).padStart(2, '0')} · ${app.en}</p>
   <h3>${localText(app)}</h3>
   <p>${v8Text(app.descUr, app.descEn)}</p>
   <p class="price"><b>${SINGLE_APP_PRICE_TEXT}</b> · 🔒 ${v8Text('اصل APK بند', 'Installer locked')}</p>
@@ -197,7 +197,7 @@ function appBuyBox(app: DemoApp) {
 export function v5AppDemo(id?: string): string {
   const app = findApp(id);
   if (!app) return html`<p class="empty">Demo unavailable</p>`.text;
-  return html`<p class="kicker">${app.en} · FREE PREVIEW</p>
+  return html`<p class="kicker" lang="en">${app.en} · FREE PREVIEW</p>
 <h1>${localText(app)}</h1>
 <p>${v8Text(app.descUr, app.descEn)}</p>
 <section class="panel demoPanel">

@@ -48,7 +48,7 @@ export function v8ProfilePage(): string {
   const madrasa = stored.kind === 'madrasa';
   const logo = text(stored.logo);
   return html`<section class="panel profilePage">
-  <p class="kicker">QILDEN · SMART SETUP</p>
+  <p class="kicker" lang="en">QILDEN · SMART SETUP</p>
   <h1>🏛️ ${v8Text('میرا سکول / مدرسہ پروفائل', 'My School / Madrasa Profile')}</h1>
   <p>${v8Text('صرف ایک مرتبہ نام، نمبر، شہر اور شناخت درج کریں۔ پھر ڈیزائن پرامپٹس، فارم، لیٹر پیڈ، آڈٹ اور رپورٹ میں یہی معلومات خود آجائیں گی۔', 'Enter institution details once. Prompts, forms, letters, school audits and demos will be prefilled automatically.')}</p>
   <p class="note">🔐 ${v8Text('یہ پروفائل اسی براؤزر یا ایپ کے مقامی ڈیٹا میں محفوظ ہوتا ہے۔ ہم اسے خودکار طور پر وصول نہیں کرتے۔ ڈیوائس بدلنے کے لیے بیک اپ فائل لے لیں۔ باقی فارم اور ادارہ جاتی ڈیمو مستقل محفوظ نہیں ہوتے۔', 'Profile details stay in this device only. Use the backup export to transfer them. Other institutional demo entries are not stored.')}</p>

@@ -45,10 +45,18 @@ export function selectedDay(year: number, month: number, today: Date = new Date(
  * The Hijri date of a day from the platform's CLDR Islamic calendar, at local noon. Empty when
  * the platform cannot format it, or when it would silently fall back to another calendar.
  */
+const hijriFormats = new Map<string, Intl.DateTimeFormat>();
+
 export function hijriText(date: string, lang: 'ur' | 'en'): string {
   const [y, m, d] = date.split('-').map(Number);
   try {
-    const format = new Intl.DateTimeFormat(lang === 'en' ? 'en-u-ca-islamic' : 'ur-PK-u-ca-islamic', { day: 'numeric', month: 'long', year: 'numeric' });
+    // A formatter is costly to build; one per language is kept for the life of the page.
+    const locale = lang === 'en' ? 'en-u-ca-islamic' : 'ur-PK-u-ca-islamic';
+    let format = hijriFormats.get(locale);
+    if (!format) {
+      format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' });
+      hijriFormats.set(locale, format);
+    }
     if (!format.resolvedOptions().calendar.startsWith('islamic')) return '';
     return format.format(new Date(y, m - 1, d, 12));
   } catch {
@@ -80,7 +88,7 @@ export function v7Calendar(): string {
   const listed = observancesOn(selected);
   const weekdays = state.lang === 'en' ? WEEKDAYS_EN : WEEKDAYS_UR;
   return html`<section class="panel calendar">
-  <p class="kicker">CALENDAR · KNOWLEDGE</p>
+  <p class="kicker" lang="en">CALENDAR · KNOWLEDGE</p>
   <h1>🗓️ ${v7Text('عالمی، قومی اور اسلامی کیلنڈر', 'International & Islamic Calendar')}</h1>
   <p>${v7Text('کسی بھی تاریخ پر دبائیں؛ اس دن کی معلومات نیچے پڑھیں۔', 'Choose any date to see information below.')}</p>
   <div class="actions calNav">

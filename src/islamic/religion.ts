@@ -1,7 +1,7 @@
 // The religion hub: where the Quran and the hadith collections can be read online, Urdu
 // translations first, narrowed by group chips and a search text taken on the button.
 import { html } from '../shell/markup.ts';
-import { ext, localText, v7Text } from '../shell/text.ts';
+import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { readingLinks } from '../../content/reading/index.ts';
 import type { ReadingEntry } from '../../content/types.ts';
 
@@ -35,7 +35,7 @@ export function v7Religion(): string {
   const group = religionView._v7HadithCat ?? 'all';
   const list = hadithMatches(V7_BOOKLINKS, query, group);
   return html`<section class="panel religion">
-  <p class="kicker">READ ONLINE · EXTERNAL SOURCES</p>
+  <p class="kicker" lang="en">READ ONLINE · EXTERNAL SOURCES</p>
   <h1>${v7Text('📖 قرآن و حدیث — مستند آن لائن مطالعہ', '📖 Quran & Hadith — online reading')}</h1>
   <p>${v7Text('پچھلا اندرونی PDF ریڈر ختم کر دیا ہے۔ اب درست ویب سائٹ پر براہِ راست جا کر کتاب پڑھیں یا وہاں سے PDF حاصل کریں۔ اردو تراجم اوپر ہیں۔', 'The broken internal PDF reader has been removed. Open the publisher or library page directly for reading and available downloads.')}</p>
   <div class="actions hubSearch">
@@ -49,9 +49,9 @@ export function v7Religion(): string {
 </section>
 <div class="cards readingList" style="margin-block:14px">${list.map(
     (e) => html`<div class="card reading">
-    <span class="tag">${badge(e.cat)}</span>
+    <span class="tag" lang="${scriptLang(badge(e.cat))}">${badge(e.cat)}</span>
     <h3>${localText(e)}</h3>
-    <p>${e.info}</p>
+    <p lang="${scriptLang(e.info)}">${e.info}</p>
     <div class="actions">${e.links.map(([label, url]) => ext(url, label))}</div>
     <small>${v7Text('انٹرنیٹ ضروری — PDF ڈاؤن لوڈ متعلقہ ویب سائٹ پر دستیابی کے مطابق', 'Internet required · PDF availability depends on the external library')}</small>
   </div>`,

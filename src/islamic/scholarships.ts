@@ -1,7 +1,7 @@
 // The scholarship directory: national programmes and two universities for 25 countries,
 // narrowed by a search text taken on the button.
 import { html } from '../shell/markup.ts';
-import { ext, localText, v7Text } from '../shell/text.ts';
+import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import type { Scholarship } from '../../content/types.ts';
 
@@ -25,7 +25,7 @@ export function v7Scholars(): string {
   const query = scholarView._v7ScholQuery ?? '';
   const list = scholarMatches(V7_SCHOLARSHIPS, query);
   return html`<section class="panel scholarships">
-  <p class="kicker">🌍 INTERNATIONAL EDUCATION</p>
+  <p class="kicker" lang="en">🌍 INTERNATIONAL EDUCATION</p>
   <h1>${v7Text('🎓 دنیا کے 25 ممالک میں سکالرشپ اور یونیورسٹیاں', '🎓 Scholarships and universities in 25 countries')}</h1>
   <p>${v7Text('ہر ملک کا پرچم، معتبر سرکاری/تعلیمی سکالرشپ پلیٹ فارم اور دو بڑی یونیورسٹیوں کے روابط۔ درخواست، اہلیت اور آخری تاریخ اصل ادارے کی تازہ ویب سائٹ سے دیکھیں۔', 'Country flags, official scholarship programmes, and university links. Check eligibility and deadlines at the source.')}</p>
   <label for="v7ScholarQuery">${v7Text('ملک یا یونیورسٹی تلاش کریں', 'Search country or university')}</label>
@@ -38,8 +38,8 @@ export function v7Scholars(): string {
 </section>
 <div class="cards scholarList" style="margin-block:14px">${list.map(
     (r) => html`<div class="card scholar">
-    <div class="scholarHead"><span class="flag" aria-hidden="true">${r.flag}</span> <h3>${localText(r)}</h3><small>${r.en}</small></div>
-    <p><b>${v7Text('سکالرشپ/سرکاری معلومات', 'Scholarship information')}</b>: ${r.program}</p>
+    <div class="scholarHead"><span class="flag" aria-hidden="true">${r.flag}</span> <h3>${localText(r)}</h3><small lang="en">${r.en}</small></div>
+    <p><b>${v7Text('سکالرشپ/سرکاری معلومات', 'Scholarship information')}</b>: <span lang="${scriptLang(r.program)}">${r.program}</span></p>
     <div class="actions">${ext(r.url, v7Text('سرکاری/تعلیمی پورٹل', 'Official programme'))}</div>
     <p><b>${v7Text('یونیورسٹیاں', 'Universities')}</b></p>
     <div class="actions">${ext(r.university_url1, r.university1)}${ext(r.university_url2, r.university2)}</div>

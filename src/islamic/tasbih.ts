@@ -33,7 +33,7 @@ export function v7TasbihPage(): string {
   const name = custom ? customName() || v7Text('اپنا ذکر', 'Custom dhikr') : localText(type);
   const target = storedTarget(goalEntry(v5Goals(), type.id), TASBIH_TARGET);
   return html`<section class="panel tasbih">
-  <p class="kicker">TASBIH · PRIVATE COUNTER</p>
+  <p class="kicker" lang="en">TASBIH · PRIVATE COUNTER</p>
   <h1>${v7Text('📿 مکمل اسکرین تسبیح', '📿 Full-screen Tasbih')}</h1>
   <p>${v7Text('ہر دفعہ بڑے گول بٹن کو دبائیں؛ شمار خودبخود بڑھتا ہے۔ نشست مکمل ہونے پر اپنی رپورٹ محفوظ کریں۔', 'Tap the large circle for each recitation. Finish the session to save your report.')}</p>
   <label for="v7TasType">${v7Text('کیا پڑھنا چاہتے ہیں؟', 'Choose dhikr')}<select id="v7TasType">${v7TasbihTypes.map(
@@ -41,7 +41,7 @@ export function v7TasbihPage(): string {
   )}</select></label>
   ${custom ? html`<label for="v7TasCustom">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
   <h2 class="tasbihName">${name}</h2>
-  <button type="button" id="v7TasTap" class="tasbihTap" aria-label="${v7Text('تسبیح شمار کریں', 'Tap to count')}" style="touch-action:manipulation;display:flex;flex-direction:column;align-items:center;justify-content:center;inline-size:min(270px,62vw);block-size:min(270px,62vw);margin:16px auto;border-radius:50%;border:6px solid #c7912e;background:#088a7d;color:#fff;cursor:pointer;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent">
+  <button type="button" id="v7TasTap" class="tasbihTap" aria-label="${v7Text('تسبیح شمار کریں', 'Tap to count')}" style="touch-action:manipulation;display:flex;flex-direction:column;align-items:center;justify-content:center;inline-size:min(270px,62vw);block-size:min(270px,62vw);margin:16px auto;border-radius:50%;border:6px solid #c7912e;background:var(--teal);color:#fff;cursor:pointer;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent">
     <span id="v7TasCount" style="font-size:48px;font-weight:700;line-height:1.2">${grouped(tasbih._v7SessionCount)}</span>
     <small>${v7Text('یہاں دبائیں', 'TAP TO COUNT')}</small>
   </button>

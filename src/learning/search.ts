@@ -2,7 +2,7 @@
 // afresh on every render, listed by source in a fixed order. No index, no ranking.
 import { html, type Markup } from '../shell/markup.ts';
 import { guidedBooks, knowledge, mainData, onlineLibrary, v5Data } from '../shell/content.ts';
-import { btn, catLabel, dictText, ext, grouped, localText, v8Text } from '../shell/text.ts';
+import { btn, catLabel, dictText, ext, grouped, localText, scriptLang, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { sections } from './sections.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
@@ -25,12 +25,28 @@ const plainLower = (s: string): string => s.toLowerCase();
 const joined = (fields: unknown[]): string => fields.map((f) => (f === undefined || f === null ? '' : String(f))).join(' ');
 const byLang = (ur: unknown, en: unknown): string => String((state.lang === 'en' ? en : ur) ?? '');
 
+/**
+ * The content is fixed for the life of the page, so each record's searchable text is joined
+ * and case-mapped once per collection; every search still scans every record.
+ */
+const joinedTexts = new WeakMap<readonly unknown[], string[]>();
+function searchTexts<T>(records: readonly T[], text: (record: T) => string): string[] {
+  let texts = joinedTexts.get(records);
+  if (!texts || texts.length !== records.length) {
+    texts = records.map(text);
+    joinedTexts.set(records, texts);
+  }
+  return texts;
+}
+
 /** Every result for an already normalised query, in source order. */
 export function searchAll(query: string): Result[] {
   const results: Result[] = [];
   function source<T>(records: readonly T[] | undefined, lower: (s: string) => string, fields: (r: T) => unknown[], result: (r: T, i: number) => Result): void {
-    (records ?? []).forEach((record, i) => {
-      if (lower(joined(fields(record))).includes(query)) results.push(result(record, i));
+    if (!records) return;
+    const texts = searchTexts(records, (record) => lower(joined(fields(record))));
+    records.forEach((record, i) => {
+      if (texts[i].includes(query)) results.push(result(record, i));
     });
   }
   const data = mainData();
@@ -55,7 +71,7 @@ export function searchAll(query: string): Result[] {
 
 function resultItem(r: Result): Markup {
   const action = r.url !== undefined ? ext(r.url, dictText('open')) : btn(dictText('open'), r.route ?? 'home', r.id ?? '', 'green');
-  return html`<div class="resultItem card"><b>${r.label}</b><small>${r.note}</small><div class="actions">${action}</div></div>`;
+  return html`<div class="resultItem card"><b lang="${scriptLang(r.label)}">${r.label}</b><small lang="${scriptLang(r.note)}">${r.note}</small><div class="actions">${action}</div></div>`;
 }
 
 export function lookup(raw: string | undefined): string {

@@ -8,15 +8,18 @@ import { byId } from './markup.ts';
 import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
 import { writeText } from './storage.ts';
+import { toast } from './toast.ts';
+import { v8Text } from './text.ts';
 import { FEATURES } from './features.ts';
 
-/** Switch language; the route and the back stack stay. */
+/** Switch language; the route and the back stack stay. A refused write keeps the switch for this visit and says so. */
 export function setLang(lang: 'ur' | 'en'): void {
   state.lang = lang;
-  writeText(LANG_KEY, lang);
+  const saved = writeText(LANG_KEY, lang);
   applyLanguage();
   document.title = lang === 'en' ? 'QILDEN — Education Hub' : 'قلدنِ تعلیم — انسائیکلوپیڈیا';
   render();
+  if (!saved) toast(v8Text('زبان کا انتخاب اس ڈیوائس پر محفوظ نہ ہو سکا؛ ایپ بند ہونے تک یہی زبان رہے گی۔', 'The language choice could not be saved on this device; it stays until you close the app.'));
 }
 
 function runSearch(): void {

@@ -80,13 +80,20 @@ export function localText(value: unknown): string {
 }
 
 /** Counts, prices and balances: "en-US" digits and comma grouping in both languages. */
-export const grouped = (n: number): string => n.toLocaleString('en-US');
+const EN_US = new Intl.NumberFormat('en-US');
+export const grouped = (n: number): string => EN_US.format(n);
 
 /** One of two texts by the language in use. */
 export function v8Text(ur: string, en: string): string {
   return isUr() ? ur : en;
 }
 export const v7Text = v8Text;
+
+/** The language not in use: marks a title shown in the other language, so speech reads it in its own voice. */
+export const otherLang = (): Lang => (isUr() ? 'en' : 'ur');
+
+/** The language a single-language text is written in, told by its script (Arabic script reads as Urdu). */
+export const scriptLang = (text: unknown): Lang => (/[\u0600-\u06ff]/.test(String(text ?? '')) ? 'ur' : 'en');
 
 export function catLabel(cat: string): string {
   if (cat === 'all') return dictText('all');
@@ -97,10 +104,15 @@ export function linkCatLabel(cat: string): string {
   return isUr() ? cat : LINK_CAT_EN[cat] || cat;
 }
 
-/** An outside link styled as an outline button; it opens apart from the app, without opener or referrer. */
+/**
+ * An outside link styled as an outline button; it opens apart from the app, without opener or referrer.
+ * A label in the other language (a university's English name on an Urdu screen) carries its language.
+ */
 export function ext(address: unknown, label?: unknown): Markup {
   const text = label === undefined || label === null || label === '' ? dictText('open') : label;
-  return html`<a class="btn outline" href="${safe(address)}" target="_blank" rel="noopener noreferrer">${text} ↗</a>`;
+  const lang = scriptLang(text);
+  const mark = lang === state.lang ? '' : html` lang="${lang}"`;
+  return html`<a class="btn outline"${mark} href="${safe(address)}" target="_blank" rel="noopener noreferrer">${text} ↗</a>`;
 }
 
 /** A navigation button; an empty id means none. */

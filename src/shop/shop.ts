@@ -60,7 +60,7 @@ export function cartHtml() {
 
 /** The shop screen (route `shop`). */
 export function shop(): string {
-  return html`<p class="kicker">QILDEN STORE</p>
+  return html`<p class="kicker" lang="en">QILDEN STORE</p>
 ${title(dictText('shop'), v8Text(
     'فری قلدن ہر شخص کے لیے؛ پرو میں متعلقہ مکمل ایپلیکیشنز، کتابیں اور ادارہ جاتی ریکارڈ کے الگ نظام دستیاب ہوتے ہیں۔',
     'The free Qilden app includes learning tools; paid bundles provide complete apps and books after confirmed purchase.',
