@@ -329,7 +329,7 @@ const ENTRIES: { name: string; run(page: Page, text: string): Promise<void> }[] 
       const body = JSON.stringify({ type: 'qilden-institution-profile', version: 1, profile });
       await page.setInputFiles('#v8ProfileImport', { name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(body) });
       const cut = text.slice(0, 250);
-      await page.waitForFunction((t) => (document.getElementById('v8pcode') as HTMLInputElement | null)?.value === t, cut);
+      await page.waitForFunction((t) => (document.getElementById('v8pcode') as HTMLInputElement | null)?.value === t, cut, { timeout: 5000 });
       await assertShown(page, 'restored profile', cut, PROFILE_BOXES.map((box) => `value:${box}`));
       await goTo(page, 'home');
       await assertShown(page, 'restored name on the home screen', cut, ['.featureRow']);
@@ -353,7 +353,7 @@ const ENTRIES: { name: string; run(page: Page, text: string): Promise<void> }[] 
       const backup = { version: 1, exportedAt: text, diary: { [date]: day, [text]: day }, goals: { darood: { target: text, count: text }, [text]: text } };
       await goTo(page, 'daily');
       await page.setInputFiles('#v5PersonalFile', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) });
-      await page.waitForFunction((t) => (document.querySelector('[data-v5-personal="tilawat"]') as HTMLInputElement | null)?.value === t, text);
+      await page.waitForFunction((t) => (document.querySelector('[data-v5-personal="tilawat"]') as HTMLInputElement | null)?.value === t, text, { timeout: 5000 });
       await assertShown(page, 'restored diary', text, [
         'value:[data-v5-personal], [data-v7-prayer-note="fajr"], [data-v7-prayer-note="isha"], [data-v7-prayer-status="fajr"]',
         '.sessions li',
