@@ -45,10 +45,9 @@ const PAYLOADS: { name: string; text: string; address?: true }[] = [
 /** Platform edges: print, clipboard, new windows and confirmations are recorded, never shown. */
 const stubs = () => {
   const w = window as any;
-  w.__prints = 0;
   w.__clip = [];
   w.__opened = [];
-  window.print = () => void w.__prints++;
+  window.print = () => undefined;
   window.open = (url?: string | URL) => (w.__opened.push(String(url)), null);
   window.confirm = () => true;
   Object.defineProperty(navigator, 'clipboard', { value: { writeText: (t: string) => (w.__clip.push(t), Promise.resolve()) } });
@@ -282,22 +281,38 @@ const ENTRIES: { name: string; run(page: Page, text: string): Promise<void> }[] 
         if (button) await press(page, button);
         await goTo(page, 'home');
         await goTo(page, route);
-        await assertShown(page, `${route} search`, text.trim(), [`value:${box}`]);
+        await assertShown(page, `${route} search`, text, [`value:${box}`]);
         await page.fill(box, '');
         if (button) await press(page, button);
       }
     },
   },
   {
-    name: 'vault page and range fields',
+    name: 'fields that take only numbers or dates: vault page and range, milestones, record and audit dates',
     async run(page, text) {
       const book = modules.books.find((b) => modules.excerpts[b.id]?.length)!;
-      await goTo(page, 'bookitem', book.id);
-      // Number fields take no letters from the keyboard; whatever reaches them is still only read as a number.
-      await page.$$eval('#bookPageNumber, #bookFrom, #bookTo', (els, t) => els.forEach((el) => ((el as HTMLInputElement).value = t)), text);
-      await press(page, '#bookOpenPage');
-      await press(page, '#bookPrintExtracts');
-      await assertShown(page, 'page and range fields', text);
+      const rows: [string, string, string, string[]][] = [
+        ['bookitem', book.id, '#bookPageNumber, #bookFrom, #bookTo', ['#bookOpenPage', '#bookPrintExtracts']],
+        ['daily', '', '[data-v5-target="darood"], [data-v5-increment="darood"]', ['[data-v5-goal="darood"]']],
+        ['daily', '', '#v5PersonalDate', []],
+        ['auditform', modules.v5.forms[0].id, '#v5AuditDate', ['#v5AuditPrint']],
+      ];
+      for (const [route, id, fields, controls] of rows) {
+        await goTo(page, route, id);
+        // The keyboard puts no letters into these fields; whatever reaches them is still only read as a number or date.
+        await page.$$eval(
+          fields,
+          (els, t) =>
+            els.forEach((el) => {
+              (el as HTMLInputElement).value = t;
+              el.dispatchEvent(new Event('input', { bubbles: true }));
+              el.dispatchEvent(new Event('change', { bubbles: true }));
+            }),
+          text,
+        );
+        for (const control of controls) await press(page, control);
+        await assertShown(page, `${route} ${fields}`, text);
+      }
     },
   },
   {
@@ -431,6 +446,14 @@ async function catalogueModule(records: unknown): Promise<string> {
 /** Routes that show nothing of the content modules (their tables are built into the app) or, here, nothing at all. */
 const NO_CONTENT = new Set(['samples', 'institutionprofile', 'islam', 'scholarships', 'tasbih', 'daily']);
 
+/** Outside links made from content addresses, by route. */
+const CONTENT_LINKS: [string, string][] = [
+  ['resources', '#app .card a'],
+  ['library', '#app .bookCard a'],
+  ['recite', '#app .cards a, #app .surahTile'],
+  ['onlinebooks', '#onlineBookResults a'],
+];
+
 /** A day that has an observance, so that the home screen and the calendar list one. */
 const OBSERVANCE = modules.data.days[0];
 const OBSERVANCE_DAY = `2025-${String(OBSERVANCE.month).padStart(2, '0')}-${String(OBSERVANCE.day).padStart(2, '0')}T10:00:00+05:00`;
@@ -476,9 +499,11 @@ describe('content records of every module', () => {
           await page.click('#languageButton');
         }
         if (payload.address) {
-          await goTo(page, 'resources');
-          const hrefs = await page.$$eval('#app .card a', (as) => [...new Set(as.map((a) => a.getAttribute('href')))]);
-          assert.deepEqual(hrefs, ['#'], 'every outside link of the content points nowhere');
+          for (const [route, links] of CONTENT_LINKS) {
+            await goTo(page, route, ids[route] ?? '');
+            const hrefs = await page.$$eval(links, (as) => [...new Set(as.map((a) => a.getAttribute('href')))]);
+            assert.deepEqual(hrefs, ['#'], `${route}: every outside link of the content points nowhere`);
+          }
         }
 
         /** Prints and copies of content: route, control, place. */
