@@ -58,7 +58,7 @@ export function pageMarkup(form: PackageForm): string {
 </head>
 <body>
 <header class="top">
-  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN">QD</span><span id="brandName" class="brandName"></span></div>
+  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN">QD</span><span id="brandName" class="brandName">قلدنِ تعلیم<small>QILDEN · EDUCATION HUB</small></span></div>
   <div class="headerButtons">
     <button type="button" id="backButton" aria-label="Go back">↩</button>
     <button type="button" id="homeButton" aria-label="Go home">⌂</button>
@@ -66,7 +66,7 @@ export function pageMarkup(form: PackageForm): string {
     <button type="button" id="installButton" aria-label="Install this app">⬇</button>
   </div>
   <div class="searchBar" role="search">
-    <input type="search" id="searchInput" aria-label="Search" autocomplete="off">
+    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں...">
     <button type="button" id="searchButton" aria-label="Search">⌕</button>
   </div>
 </header>
