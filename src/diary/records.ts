@@ -1,6 +1,7 @@
 // The diary's stored records and their readers: one day record per date, one goals record for
 // the dhikr milestones, and the record date that the diary and the tasbih counter share.
 // Readers never fail: a missing, unreadable or wrongly shaped value reads as empty.
+import { localDate } from '../shell/dates.ts';
 import { readRecord } from '../shell/storage.ts';
 
 export const V5_PERSONAL_PREFIX = 'qilden-v5-personal-';
@@ -55,18 +56,6 @@ export const MILESTONES = [
 export const MAX_INCREMENT = 10_000_000;
 /** Target of a milestone saved with an empty target field. */
 export const DEFAULT_TARGET = 100_000;
-
-/** Local date as YYYY-MM-DD. */
-export function localDate(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-/** Local time as HH:MM on a 24-hour clock. */
-export function localTime(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getHours())}:${pad(now.getMinutes())}`;
-}
 
 /** Four digits, a hyphen, two digits, a hyphen and two digits: the whole text, not checked as a calendar date. */
 export function isDateName(name: string): boolean {

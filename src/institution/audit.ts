@@ -1,5 +1,6 @@
 // School audit worksheets: the overview by area, one worksheet with its rating selectors, the
 // score line and the printed report. Nothing of an audit is stored; answers live on the screen.
+import { localDate } from '../shell/dates.ts';
 import type { AuditForm } from '../../content/types.ts';
 import { html, byId } from '../shell/markup.ts';
 import { v5Data } from '../shell/content.ts';
@@ -32,11 +33,8 @@ const BLANK_OPTION: Pair = ['انتخاب کریں', 'Choose status'];
 
 export const scaleOf = (formId: string): readonly Pair[] => (formId === PROGRESS_FORM ? PROGRESS_SCALE : FIVE_STEP_SCALE);
 
-/** The device's local date as YYYY-MM-DD: a school in Pakistan must not see yesterday before 05:00. */
-export function localIsoDate(now: Date = new Date()): string {
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
+/** The worksheet's date box starts at the device's local date, never the UTC one. */
+export const localIsoDate = localDate;
 
 export interface AuditScore {
   answered: number;

@@ -5,7 +5,8 @@ import { grouped, localText, v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
 import { go, render } from '../shell/router.ts';
 import { readText, removeKey, writeJson, writeText } from '../shell/storage.ts';
-import { V5_GOALS_KEY, dayKey, goalEntry, localTime, sessionsOf, storedCount, storedTarget, v5CurrentDate, v5DiaryRead, v5Goals } from '../diary/records.ts';
+import { localTime } from '../shell/dates.ts';
+import { V5_GOALS_KEY, dayKey, goalEntry, sessionsOf, storedCount, storedTarget, v5CurrentDate, v5DiaryRead, v5Goals } from '../diary/records.ts';
 
 /** The dhikr types in the order of the choice list; the first is the fallback. */
 export const v7TasbihTypes = [
