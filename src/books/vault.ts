@@ -37,7 +37,7 @@ const KEEP_LINES = 'white-space:pre-wrap;overflow-wrap:anywhere';
 
 /** The row at the top of the detail, lesson and page screens. */
 export function bookNav() {
-  return html`<div class="actions bookNav">${btn('📚 ' + v8Text('تمام کتابیں', 'All books'), 'bookvault', '', 'outline')}<button type="button" class="btn outline" data-back="1">↩ ${dictText('back')}</button></div>`;
+  return html`<div class="actions bookNav">${btn('📚 ' + v8Text('تمام کتابیں', 'All books'), 'bookvault', '', 'outline')}<button type="button" class="btn outline" data-back="1"><span class="backSign" aria-hidden="true">↩</span> ${dictText('back')}</button></div>`;
 }
 
 /** The shop's buy box for the book. */

@@ -33,6 +33,12 @@ export function v7TasbihPage(): string {
   const custom = type.id === 'custom';
   const name = custom ? customName() || v7Text('اپنا ذکر', 'Custom dhikr') : localText(type);
   const target = storedTarget(goalEntry(v5Goals(), type.id), TASBIH_TARGET);
+  // The button is named by what it shows (the count and the hint, so speech input can say what
+  // it sees, and the count is read as it changes), followed by the counter's label where the hint
+  // does not already say it.
+  const hint = v7Text('یہاں دبائیں', 'TAP TO COUNT');
+  const label = v7Text('تسبیح شمار کریں', 'Tap to count');
+  const tapLabel = label.toLowerCase() === hint.toLowerCase() ? '' : label;
   return html`<section class="panel tasbih">
   <p class="kicker" lang="en">TASBIH · PRIVATE COUNTER</p>
   <h1>${v7Text('📿 مکمل اسکرین تسبیح', '📿 Full-screen Tasbih')}</h1>
@@ -42,9 +48,9 @@ export function v7TasbihPage(): string {
   )}</select></label>
   ${custom ? html`<label for="v7TasCustom">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
   <h2 class="tasbihName">${name}</h2>
-  <button type="button" id="v7TasTap" class="tasbihTap" aria-label="${v7Text('تسبیح شمار کریں', 'Tap to count')}" style="touch-action:manipulation;display:flex;flex-direction:column;align-items:center;justify-content:center;inline-size:min(270px,62vw);block-size:min(270px,62vw);margin:16px auto;border-radius:50%;border:6px solid #c7912e;background:var(--teal);color:#fff;cursor:pointer;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent">
+  <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${raw(tapLabel ? ' v7TasLabel' : '')}" style="touch-action:manipulation;display:flex;flex-direction:column;align-items:center;justify-content:center;inline-size:min(270px,62vw);block-size:min(270px,62vw);margin:16px auto;border-radius:50%;border:6px solid #c7912e;background:var(--teal);color:#fff;cursor:pointer;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent">
     <span id="v7TasCount" style="font-size:48px;font-weight:700;line-height:1.2">${grouped(tasbih._v7SessionCount)}</span>
-    <small>${v7Text('یہاں دبائیں', 'TAP TO COUNT')}</small>
+    <small id="v7TasHint">${hint}</small>${tapLabel ? html`<span id="v7TasLabel" hidden>${tapLabel}</span>` : ''}
   </button>
   <p class="tasbihTarget">${v7Text('موجودہ ہدف', 'Current milestone')}: <b>${grouped(target)}</b></p>
   <div class="actions">

@@ -72,13 +72,7 @@ interface Finding {
  * They are kept out of the main assertion and checked by the todo test below, which turns
  * green once the change lands; then the entry goes.
  */
-const WAITING: { rule: string; target?: string; reason: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    target: '#v7TasTap',
-    reason: 'the tasbih button keeps its fixed accessible label "تسبیح شمار کریں" / "Tap to count", which holds neither the visible count nor "یہاں دبائیں"',
-  },
-];
+const WAITING: { rule: string; target?: string; reason: string }[] = [];
 
 /**
  * Visible text of the main container written wholly in one script while the language it sits in

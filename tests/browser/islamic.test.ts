@@ -58,7 +58,13 @@ describe('tasbih', () => {
     assert.equal(await count(page), '1,000');
     assert.equal(await page.evaluate(() => (document.getElementById('v7TasTap') as any).__same), true, 'the same button: no render');
     assert.equal(await page.$eval('#v7TasTap', (b) => getComputedStyle(b).touchAction), 'manipulation');
-    assert.equal(await page.getAttribute('#v7TasTap', 'aria-label'), 'Tap to count');
+    // Named by what it shows, so the name follows the count; Urdu adds the counter's label.
+    assert.equal(await page.getByRole('button', { name: /^1,000 TAP TO COUNT$/ }).count(), 1);
+    await page.click('#languageButton');
+    await page.click('#v7TasTap');
+    assert.equal(await page.getByRole('button', { name: /^1,001 یہاں دبائیں تسبیح شمار کریں$/ }).count(), 1);
+    await page.click('#languageButton');
+    await page.click('#v7TasUndo');
     await page.click('#v7TasUndo');
     assert.equal(await count(page), '999');
     // Leaving and coming back keeps the running count.
