@@ -24,7 +24,7 @@ import { readingLinks } from '../content/reading/index.ts';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 /** Renders per run and route: a single render is close to the 0.1 ms step of the page clock. */
-const REPS = Math.max(1, Number(process.env.BENCH_REPS ?? 10));
+const REPS = Math.max(1, Number(process.env.BENCH_REPS ?? 20));
 const TAPS = 1000;
 const GOALS = { startRatio: 1.5, routeRatio: 2, appGzipKB: 60 };
 
@@ -69,12 +69,19 @@ async function startTime(browser: Browser, origin: string, overrides: Overrides)
   return at;
 }
 
-async function median(browser: Browser, origin: string, overrides: Overrides): Promise<number> {
-  await startTime(browser, origin, overrides); // warm-up run, not counted
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await startTime(browser, origin, overrides));
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/**
+ * Medians of two start-up forms measured in alternation (A B, B A, A B, ...), so that a machine
+ * that is slower for a while slows both forms alike instead of skewing their ratio.
+ */
+async function pairedMedians(browser: Browser, origin: string, a: Overrides, b: Overrides): Promise<[number, number]> {
+  await startTime(browser, origin, a); // warm-up runs, not counted
+  await startTime(browser, origin, b);
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 ? [1, 0] : [0, 1];
+    for (const k of order) times[k].push(await startTime(browser, origin, k ? b : a));
+  }
+  return [middle(times[0]), middle(times[1])];
 }
 
 /** An excerpt-like value of about `megabytes` MB: Urdu page texts of up to 1250 characters. */
@@ -166,33 +173,36 @@ function renderRun(page: Page, name: string, id: string): Promise<RenderRun> {
         home.click();
         void document.body.offsetHeight;
       };
+      // Each render is followed by setting the markup it left, so drift of the machine's speed
+      // during a run touches both forms alike.
+      fromHome();
+      go.click();
+      let markup = app.innerHTML;
       let render = 0;
       let renderLayout = 0;
-      let markup = '';
-      for (let i = 0; i < reps; i++) {
-        fromHome();
-        const t0 = performance.now();
-        go.click();
-        const t1 = performance.now();
-        void document.body.offsetHeight;
-        const t2 = performance.now();
-        render += t1 - t0;
-        renderLayout += t2 - t0;
-        markup = app.innerHTML;
-      }
-      const text = (app.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 60);
       let direct = 0;
       let directLayout = 0;
       for (let i = 0; i < reps; i++) {
         fromHome();
-        const t0 = performance.now();
-        app.innerHTML = markup;
-        const t1 = performance.now();
+        let t0 = performance.now();
+        go.click();
+        let t1 = performance.now();
         void document.body.offsetHeight;
-        const t2 = performance.now();
+        let t2 = performance.now();
+        render += t1 - t0;
+        renderLayout += t2 - t0;
+        markup = app.innerHTML;
+        fromHome();
+        t0 = performance.now();
+        app.innerHTML = markup;
+        t1 = performance.now();
+        void document.body.offsetHeight;
+        t2 = performance.now();
         direct += t1 - t0;
         directLayout += t2 - t0;
       }
+      go.click();
+      const text = (app.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 60);
       go.remove();
       home.remove();
       return { render: render / reps, renderLayout: renderLayout / reps, direct: direct / reps, directLayout: directLayout / reps, bytes: markup.length, text };
@@ -313,8 +323,7 @@ const browser = await launch();
 const site = await startSite();
 try {
   console.log(`Start-up (median of ${RUNS} runs, fresh context each, navigation to the first home render)`);
-  const full = await median(browser, site.origin, {});
-  const empty = await median(browser, site.origin, emptyOverrides());
+  const [full, empty] = await pairedMedians(browser, site.origin, {}, emptyOverrides());
   console.log(`  real modules   ${full.toFixed(1).padStart(8)} ms`);
   console.log(`  empty modules  ${empty.toFixed(1).padStart(8)} ms`);
   console.log(`  ratio          ${(full / empty).toFixed(2).padStart(8)}`);
@@ -327,8 +336,7 @@ try {
   ];
   console.log('\nPublishing form of a content module (start-up median)');
   for (const [label, file, global, value] of candidates) {
-    const json = await median(browser, site.origin, { [file]: moduleSource(global, value, 'json') });
-    const literal = await median(browser, site.origin, { [file]: moduleSource(global, value, 'literal') });
+    const [json, literal] = await pairedMedians(browser, site.origin, { [file]: moduleSource(global, value, 'json') }, { [file]: moduleSource(global, value, 'literal') });
     console.log(`  ${label}: JSON.parse ${json.toFixed(1)} ms, object literal ${literal.toFixed(1)} ms`);
   }
 

@@ -5,6 +5,7 @@ import { btn, ext, localText, v7Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { mainData } from '../shell/content.ts';
 import { isDateName } from '../diary/records.ts';
+import { dateFormat } from '../shell/dates.ts';
 
 /** The United Nations' list of international days and weeks. */
 export const UN_DAYS_URL = 'https://www.un.org/en/observances/list-days-weeks';
@@ -45,19 +46,15 @@ export function selectedDay(year: number, month: number, today: Date = new Date(
  * The Hijri date of a day from the platform's CLDR Islamic calendar, at local noon. Empty when
  * the platform cannot format it, or when it would silently fall back to another calendar.
  */
-const hijriFormats = new Map<string, Intl.DateTimeFormat>();
+/** Whether a formatter really uses the Islamic calendar (a platform may fall back silently). */
+const islamic = new WeakMap<Intl.DateTimeFormat, boolean>();
 
 export function hijriText(date: string, lang: 'ur' | 'en'): string {
   const [y, m, d] = date.split('-').map(Number);
   try {
-    // A formatter is costly to build; one per language is kept for the life of the page.
-    const locale = lang === 'en' ? 'en-u-ca-islamic' : 'ur-PK-u-ca-islamic';
-    let format = hijriFormats.get(locale);
-    if (!format) {
-      format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' });
-      hijriFormats.set(locale, format);
-    }
-    if (!format.resolvedOptions().calendar.startsWith('islamic')) return '';
+    const format = dateFormat(lang === 'en' ? 'en-u-ca-islamic' : 'ur-PK-u-ca-islamic', { day: 'numeric', month: 'long', year: 'numeric' });
+    if (!islamic.has(format)) islamic.set(format, format.resolvedOptions().calendar.startsWith('islamic'));
+    if (!islamic.get(format)) return '';
     return format.format(new Date(y, m - 1, d, 12));
   } catch {
     return '';
@@ -73,7 +70,7 @@ export function v7Calendar(): string {
   const { year, month } = shownMonth();
   const selected = selectedDay(year, month);
   const days = mainData().days;
-  const title = new Date(year, month - 1, 1).toLocaleDateString(v7Text('ur-PK', 'en-GB'), { month: 'long', year: 'numeric' });
+  const title = dateFormat(v7Text('ur-PK', 'en-GB'), { month: 'long', year: 'numeric' }).format(new Date(year, month - 1, 1));
   const cells = monthCells(year, month);
   const rows: Markup[] = [];
   for (let i = 0; i < cells.length; i += 7) {

@@ -1,6 +1,7 @@
 // The home screen: welcome banner, feature shortcuts, all section tiles and today's row.
 import { html, raw } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
+import { dateFormat } from '../shell/dates.ts';
 import { btn, grouped, localText, title, v8Text } from '../shell/text.ts';
 import { readProfile } from '../institution/profile.ts';
 import { sections, type SectionTile } from './sections.ts';
@@ -49,7 +50,7 @@ export function tiles(list: readonly SectionTile[]) {
 
 function todayPanel() {
   const now = new Date();
-  const longDate = now.toLocaleDateString(v8Text('ur-PK', 'en-GB'), { day: 'numeric', month: 'long', year: 'numeric' });
+  const longDate = dateFormat(v8Text('ur-PK', 'en-GB'), { day: 'numeric', month: 'long', year: 'numeric' }).format(now);
   const todays = mainData()
     .days.filter((d) => d.month === now.getMonth() + 1 && d.day === now.getDate())
     .map((d) => localText(d));

@@ -12,3 +12,19 @@ export function localDate(now: Date = new Date()): string {
 export function localTime(now: Date = new Date()): string {
   return `${two(now.getHours())}:${two(now.getMinutes())}`;
 }
+
+/**
+ * A date formatter for a locale and options, built once for the life of the page: building one
+ * costs more than drawing a whole small screen, and every render of a dated screen needs one.
+ */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+export function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale} ${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    formats.set(key, format);
+  }
+  return format;
+}

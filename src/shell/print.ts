@@ -2,10 +2,11 @@
 import { byId } from './markup.ts';
 import { toast } from './toast.ts';
 import { v8Text } from './text.ts';
+import { dateFormat } from './dates.ts';
 
 /** Today's date as DD/MM/YYYY, the form of every printed stamp. */
 export function stampDate(now: Date = new Date()): string {
-  return now.toLocaleDateString('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' });
+  return dateFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(now);
 }
 
 export function printing(markup: string): void {

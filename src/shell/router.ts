@@ -8,7 +8,7 @@ import { byId } from './markup.ts';
 import { v8Autofill } from '../institution/autofill.ts';
 
 function scrollTop(): void {
-  window.scrollTo(0, 0);
+  if (window.scrollX || window.scrollY) window.scrollTo(0, 0);
 }
 
 /** Navigate; the same route again re-renders without a new back-stack entry. */
@@ -43,9 +43,11 @@ export function goHome(): void {
 /** Language of the frame: document language, direction and the body class for English fonts. */
 export function applyLanguage(): void {
   const en = state.lang === 'en';
-  document.documentElement.lang = state.lang;
-  document.documentElement.dir = en ? 'ltr' : 'rtl';
-  document.body.classList.toggle('en', en);
+  const root = document.documentElement;
+  // Writing an attribute, even with its current value, makes the browser restyle the page.
+  if (root.lang !== state.lang) root.lang = state.lang;
+  if (root.dir !== (en ? 'ltr' : 'rtl')) root.dir = en ? 'ltr' : 'rtl';
+  if (document.body.classList.contains('en') !== en) document.body.classList.toggle('en', en);
 }
 
 /** The language whose texts the frame (header, bottom bar, footer) shows now. */
@@ -134,6 +136,8 @@ export function nav() {
 export function updateNav(): void {
   document.querySelectorAll<HTMLElement>('.bottomNav [data-go]').forEach((button) => {
     const active = button.dataset.go === state.route.name;
+    // Only a button whose state changes is touched, so a render restyles nothing else.
+    if (button.hasAttribute('aria-current') === active && button.style.color) return;
     button.style.color = active ? '#088a7d' : '#45616b';
     if (active) button.setAttribute('aria-current', 'page');
     else button.removeAttribute('aria-current');
