@@ -1,10 +1,10 @@
 // A small static server for a built package. Loopback only: the offline worker registers on
 // "localhost" without a certificate, which is what local use and the browser tests need.
 import { createServer, type Server } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 export const MEDIA_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,6 +51,22 @@ export function byteRange(header: string | undefined, size: number): { start: nu
   return start > end || start >= size ? 'invalid' : { start, end };
 }
 
+/**
+ * Compressed copies of text files, made once per file version (size and change time), as a
+ * static host keeps them: compressing a megabyte of content on every request would make the
+ * local start-up slower than any real host.
+ */
+const compressed = new Map<string, { version: string; body: Buffer }>();
+
+function gzipped(file: string, stats: Stats): Buffer {
+  const version = `${stats.size} ${stats.mtimeMs}`;
+  const kept = compressed.get(file);
+  if (kept?.version === version) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  compressed.set(file, { version, body });
+  return body;
+}
+
 export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -65,7 +81,8 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Se
     }
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      const size = statSync(file).size;
+      const stats = statSync(file);
+      const size = stats.size;
       const headers = {
         'Content-Type': MEDIA_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
@@ -86,9 +103,9 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Se
       }
       // Text files go out compressed when the browser accepts it, as static hosts do.
       if (COMPRESSIBLE.test(headers['Content-Type']) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-        if (req.method === 'HEAD') res.end();
-        else createReadStream(file).pipe(createGzip()).pipe(res);
+        const body = gzipped(file, stats);
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+        res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
       res.writeHead(200, { ...headers, 'Content-Length': size });

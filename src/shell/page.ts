@@ -37,6 +37,11 @@ const outside = (href: string, text: string): string =>
   `<a href="${escapeMarkup(href)}" target="_blank" rel="noopener noreferrer">${escapeMarkup(text)}</a>`;
 
 export function pageMarkup(form: PackageForm): string {
+  // The browser's look-ahead fetching stops at a policy given in the page, which would fetch
+  // the scripts one after another; announcing them in the head fetches them side by side.
+  const preloads = moduleOrder(form)
+    .map((src) => `<link rel="preload" href="${src}" as="script">`)
+    .join('\n');
   const scripts = moduleOrder(form)
     .map((src) => `<script src="${src}"></script>`)
     .join('\n');
@@ -55,6 +60,7 @@ export function pageMarkup(form: PackageForm): string {
 <link rel="manifest" href="manifest.webmanifest">
 <link rel="icon" href="assets/icon-192.png">
 <link rel="stylesheet" href="${STYLE_SHEET}">
+${preloads}
 </head>
 <body>
 <header class="top">
