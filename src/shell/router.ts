@@ -133,8 +133,15 @@ export function nav() {
   return html`<nav class="crumbs" aria-label="${v8Text('راستہ', 'Breadcrumb')}">${home} <span aria-hidden="true">›</span> <button type="button" class="crumb" data-back="1">${dictText('back')}</button> <span aria-hidden="true">›</span> <span class="place">${placeName(state.route)}</span></nav>`;
 }
 
+/**
+ * The bottom bar's buttons. The bar is part of the fixed frame, so they are looked up once: a
+ * lookup after each render would walk the whole new screen, whose links carry the same marker.
+ */
+let bottomButtons: HTMLElement[] = [];
+
 export function updateNav(): void {
-  document.querySelectorAll<HTMLElement>('.bottomNav [data-go]').forEach((button) => {
+  if (!bottomButtons[0]?.isConnected) bottomButtons = [...document.querySelectorAll<HTMLElement>('.bottomNav [data-go]')];
+  bottomButtons.forEach((button) => {
     const active = button.dataset.go === state.route.name;
     // Only a button whose state changes is touched, so a render restyles nothing else.
     if (button.hasAttribute('aria-current') === active && button.style.color) return;
