@@ -40,7 +40,7 @@ export function pageMarkup(form: PackageForm): string {
   // The browser's look-ahead fetching stops at a policy given in the page, which would fetch
   // the scripts one after another; announcing them in the head fetches them side by side.
   const preloads = moduleOrder(form)
-    .map((src) => `<link rel="preload" href="${src}" as="script">`)
+    .map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`)
     .join('\n');
   const scripts = moduleOrder(form)
     .map((src) => `<script src="${src}"></script>`)
