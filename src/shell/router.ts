@@ -145,7 +145,9 @@ export function updateNav(): void {
     const active = button.dataset.go === state.route.name;
     // Only a button whose state changes is touched, so a render restyles nothing else.
     if (button.hasAttribute('aria-current') === active && button.style.color) return;
-    button.style.color = active ? '#088a7d' : '#45616b';
+    // The active teal is one step darker than a lighter #088a7d, which reads at only 4.2:1 on the
+    // white bar at its 12 px size; this one reads at 5.2:1.
+    button.style.color = active ? '#077a6f' : '#45616b';
     if (active) button.setAttribute('aria-current', 'page');
     else button.removeAttribute('aria-current');
   });

@@ -110,7 +110,7 @@ function report(findings: Finding[], shown = 8): string {
 describe('axe scan', () => {
   // axe takes joined Arabic-script text for icon ligatures and leaves it out of the contrast
   // check, so the colours of a control are measured on its English run; both runs check the rest.
-  // The viewport is wide, so the bottom navigation of small screens is not part of the scan.
+  // The viewport is wide, so the bottom navigation of small screens has a scan of its own below.
   test('every route in Urdu and in English', async (t) => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { init: seedStorage });
     const ids = await routeIds(page);
@@ -145,6 +145,25 @@ describe('axe scan', () => {
         assert.equal(left.length, 0, report(left, 3));
       });
     }
+  });
+
+  test('on a phone-sized screen, where the bottom bar shows, in Urdu and in English', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: seedStorage, viewport: { width: 360, height: 740 } });
+    const findings: Finding[] = [];
+    for (const lang of ['ur', 'en'] as const) {
+      await setLanguage(page, lang);
+      for (const name of ['home', 'tools', 'tool']) {
+        await goTo(page, name, name === 'tool' ? 'letter' : '');
+        assert.ok(await page.isVisible('.bottomNav'), 'the bottom bar shows');
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        for (const v of violations) {
+          if (BLOCKING.has(v.impact ?? '')) findings.push({ where: `${name} in ${lang} at 360 px`, rule: v.id, impact: v.impact!, targets: v.nodes.map((n) => n.target.join(' ')) });
+        }
+      }
+    }
+    assert.equal(findings.length, 0, `axe findings:\n${report(findings)}`);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });
 

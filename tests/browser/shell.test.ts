@@ -136,7 +136,7 @@ describe('navigation', () => {
     assert.ok(await page.isVisible('.bottomNav'));
     await page.click('.bottomNav [data-go="tools"]');
     const onTools = await colours();
-    assert.equal(onTools.tools, 'rgb(8, 138, 125)');
+    assert.equal(onTools.tools, 'rgb(7, 122, 111)');
     assert.equal(onTools.home, 'rgb(69, 97, 107)');
     await addControl(page, 'data-go="tool" data-id="letter"');
     await page.click('#testControl');
