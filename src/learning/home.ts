@@ -30,12 +30,12 @@ export function v8HomeFeature() {
   const profile = readProfile();
   return html`<section class="featureRow">
   <div class="feature">
-    <h3>${v8Text('📚 قلدن کی کتابوں کے 10 مفت نمونے', '📚 10 free book previews')}</h3>
+    <h2>${v8Text('📚 قلدن کی کتابوں کے 10 مفت نمونے', '📚 10 free book previews')}</h2>
     <small>${v8Text('اصل PDF پڑھیں یا براؤزر سے ڈاؤن لوڈ کریں', 'Open and download the original sample PDFs')}</small>
     ${btn(v8Text('ابھی مطالعہ کریں', 'Explore samples'), 'samples', '', 'green')}
   </div>
   <div class="feature">
-    <h3>🏛️ ${v8Text('اپنا سکول/مدرسہ ایک بار درج کریں', 'Set up your institution once')}</h3>
+    <h2>🏛️ ${v8Text('اپنا سکول/مدرسہ ایک بار درج کریں', 'Set up your institution once')}</h2>
     <small>${profile ? profile.name : v8Text('نام اور نمبر تمام فارموں میں خود آجائیں گے', 'Auto-fill your school and contact details')}</small>
     ${btn(profile ? v8Text('پروفائل دیکھیں / بدلیں', 'Manage profile') : v8Text('مفت پروفائل بنائیں', 'Create profile'), 'institutionprofile', '', 'outline')}
   </div>
