@@ -37,14 +37,15 @@ const outside = (href: string, text: string): string =>
   `<a href="${escapeMarkup(href)}" target="_blank" rel="noopener noreferrer">${escapeMarkup(text)}</a>`;
 
 export function pageMarkup(form: PackageForm): string {
-  // The browser's look-ahead fetching stops at a policy given in the page, which would fetch
-  // the scripts one after another; announcing them in the head fetches them side by side.
-  const preloads = moduleOrder(form)
-    .map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`)
-    .join('\n');
-  const scripts = moduleOrder(form)
-    .map((src) => `<script src="${src}"></script>`)
-    .join('\n');
+  // The browser's look-ahead fetching stops at a policy given in the page, so the scripts would
+  // be fetched one after another. Announcing the rest after the first script fetches them side
+  // by side, once the style sheet (which that script waits for) is in and the frame can paint.
+  const [first, ...rest] = moduleOrder(form);
+  const scripts = [
+    `<script src="${first}"></script>`,
+    ...rest.map((src) => `<link rel="preload" href="${src}" as="script">`),
+    ...rest.map((src) => `<script src="${src}"></script>`),
+  ].join('\n');
   const bottom = BOTTOM_NAV.map(
     (b) => `<button type="button" data-go="${b.route}"><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}">${escapeMarkup(b.ur)}</span></button>`,
   ).join('');
@@ -60,7 +61,6 @@ export function pageMarkup(form: PackageForm): string {
 <link rel="manifest" href="manifest.webmanifest">
 <link rel="icon" href="assets/icon-192.png">
 <link rel="stylesheet" href="${STYLE_SHEET}">
-${preloads}
 </head>
 <body>
 <header class="top">

@@ -138,17 +138,24 @@ export function nav() {
  * lookup after each render would walk the whole new screen, whose links carry the same marker.
  */
 let bottomButtons: HTMLElement[] = [];
+/** The route the bar shows as current; null before the first render. */
+let highlighted: string | null = null;
 
 export function updateNav(): void {
-  if (!bottomButtons[0]?.isConnected) bottomButtons = [...document.querySelectorAll<HTMLElement>('.bottomNav [data-go]')];
+  if (!bottomButtons[0]?.isConnected) {
+    bottomButtons = [...document.querySelectorAll<HTMLElement>('.bottomNav [data-go]')];
+    highlighted = null;
+  }
+  const first = highlighted === null;
   bottomButtons.forEach((button) => {
     const active = button.dataset.go === state.route.name;
     // Only a button whose state changes is touched, so a render restyles nothing else.
-    if (button.hasAttribute('aria-current') === active && button.style.color) return;
-    // The active teal is one step darker than a lighter #088a7d, which reads at only 4.2:1 on the
-    // white bar at its 12 px size; this one reads at 5.2:1.
+    if (!first && active === (button.dataset.go === highlighted)) return;
+    // Active: the app's teal text colour, 5.2:1 on the white bar at its 12 px size (the lighter
+    // #088a7d reads at only 4.2:1).
     button.style.color = active ? '#077a6f' : '#45616b';
     if (active) button.setAttribute('aria-current', 'page');
     else button.removeAttribute('aria-current');
   });
+  highlighted = state.route.name;
 }
