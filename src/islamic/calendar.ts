@@ -42,13 +42,13 @@ export function selectedDay(year: number, month: number, today: Date = new Date(
   return day;
 }
 
+/** Whether a formatter really uses the Islamic calendar (a platform may fall back silently). */
+const islamic = new WeakMap<Intl.DateTimeFormat, boolean>();
+
 /**
  * The Hijri date of a day from the platform's CLDR Islamic calendar, at local noon. Empty when
  * the platform cannot format it, or when it would silently fall back to another calendar.
  */
-/** Whether a formatter really uses the Islamic calendar (a platform may fall back silently). */
-const islamic = new WeakMap<Intl.DateTimeFormat, boolean>();
-
 export function hijriText(date: string, lang: 'ur' | 'en'): string {
   const [y, m, d] = date.split('-').map(Number);
   try {
