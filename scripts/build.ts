@@ -57,6 +57,9 @@ function deploymentPlugin(values: DeploymentValues): Plugin {
 let deployment: DeploymentValues | undefined;
 const checkedValues = (): DeploymentValues => (deployment ??= deploymentValues());
 
+/** The plugins every bundle of the app's sources needs, whoever bundles them. */
+export const bundlePlugins = (): Plugin[] => [deploymentPlugin(checkedValues())];
+
 async function bundle(entry: string | { contents: string }, options: { define?: Record<string, string> } = {}): Promise<string> {
   const result = await build({
     ...(typeof entry === 'string' ? { entryPoints: [join(ROOT, entry)] } : { stdin: { contents: entry.contents, resolveDir: ROOT, loader: 'ts' } }),
@@ -68,7 +71,7 @@ async function bundle(entry: string | { contents: string }, options: { define?: 
     legalComments: 'none',
     write: false,
     define: options.define,
-    plugins: [deploymentPlugin(checkedValues())],
+    plugins: bundlePlugins(),
   });
   return result.outputFiles[0].text;
 }
