@@ -1,6 +1,7 @@
 // Audit worksheets F-21 to F-40: records, finance, digital readiness (with the progress
 // checklist F-32), and parents, community and the improvement cycle.
 import type { AuditForm } from '../types.ts';
+import { points } from './points.ts';
 
 export const formsRecordsToImprovement: AuditForm[] = [
   {
