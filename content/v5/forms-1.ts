@@ -300,7 +300,7 @@ export const formsLeadershipToRecords: AuditForm[] = [
     ...points([
       ['سکول میں بچوں کے تحفظ کی تحریری پالیسی موجود ہے',
         'The school has a written child protection policy'],
-      ['بچوں کے تحفظ سے متعلق خدشات کے لیے عملے کا ایک رکن نام زد ہے',
+      ['بچوں کے تحفظ سے متعلق خدشات کے لیے عملے کا ایک رکن نامزد ہے',
         'A named staff member handles child protection concerns'],
       ['تمام عملہ جانتا ہے کہ کسی خدشے کی اطلاع کسے اور کیسے دینی ہے',
         'All staff know how to report a concern'],
@@ -389,7 +389,7 @@ export const formsLeadershipToRecords: AuditForm[] = [
         'Serious incidents are recorded with the date and the action taken'],
       ['بار بار پیش آنے والے مسائل کی اطلاع والدین کو بروقت دی جاتی ہے',
         'Parents are told early about repeated problems'],
-      ['آدھی چھٹی کے وقت نام زد عملہ نگرانی کرتا ہے',
+      ['آدھی چھٹی کے وقت نامزد عملہ نگرانی کرتا ہے',
         'Break times are supervised by named staff'],
       ['کسی بچے کو تنگ کرنے یا دھونس جمانے کی شکایت کی دو دن کے اندر چھان بین کی جاتی ہے',
         'Reports of bullying are looked into within two days'],
