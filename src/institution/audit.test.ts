@@ -68,7 +68,7 @@ describe('printed report', () => {
   test('Urdu title in English too, digits or "—" in the score column, typed texts escaped and untrimmed', () => {
     state.lang = 'en';
     const values = ['0', '', '4'];
-    const paper = auditPaper(form, entries, values, auditScore(form.id, values));
+    const paper = auditPaper(form, entries, values, auditScore(form.id, values)).text;
     assert.match(paper, /<h2>کاپیوں کی جانچ — F-09<\/h2>/);
     const cells = rows(paper).map((r) => [r[0], r[2], r[3]]);
     assert.deepEqual(cells, [['1', 'Point &lt;one&gt;', '0'], ['2', 'Point two', '—'], ['3', 'Point three', '4']]);
@@ -89,7 +89,7 @@ describe('printed report', () => {
     ];
     for (const [name, record, lang, expected] of cases) {
       state.lang = lang;
-      const paper = auditPaper(record, entries, ['1', '', ''], auditScore(record.id, ['1', '', '']));
+      const paper = auditPaper(record, entries, ['1', '', ''], auditScore(record.id, ['1', '', ''])).text;
       assert.deepEqual(rows(paper).map((r) => [r[1], r[2]]), expected, name);
       assert.match(paper, /<h2>کاپیوں کی جانچ — F-09<\/h2>/, `${name}: the title stays Urdu`);
     }
