@@ -60,7 +60,7 @@ export function searchAll(query: string): Result[] {
   source(data.books, plainLower, (b) => [b.ur, b.en], (b) => ({ label: localText(b), note: v8Text('مفت کتاب', 'Free book'), url: b.url }));
   source(guidedBooks(), localeLower, (b) => [b.ur, b.en, b.cat], (b) => ({ label: byLang(b.ur, b.en), note: v8Text('کتاب اور عملی مطالعہ', 'Book & guided lessons'), route: 'bookitem', id: b.id }));
   source(data.links, plainLower, (l) => [l.ur, l.en, l.cat], (l) => ({ label: localText(l), note: l.cat, url: l.url }));
-  source(v5.forms, plainLower, (f) => [f.ur, f.en, f.id, ...(Array.isArray(f.items) ? f.items : [])], (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id }));
+  source(v5.forms, plainLower, (f) => [f.ur, f.en, f.id, ...(Array.isArray(f.items) ? f.items : []), ...(Array.isArray(f.itemsUr) ? f.itemsUr : [])], (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id }));
   source(v5.apps, plainLower, (a) => [a.ur, a.en, a.kind, a.descUr], (a) => ({ label: byLang(a.ur, a.en), note: v8Text('ایپلیکیشن کا عملی ڈیمو', 'App preview'), route: 'appdemo', id: a.id }));
   source(Array.isArray(topics) ? topics : [], localeLower, (t) => [t.title, t.aim], (t) => ({ label: String(t.title ?? ''), note: v8Text('علمی انسائیکلوپیڈیا', 'Encyclopedia'), route: 'encyclopedia' }));
   source(scholarships, plainLower, (s) => [s.ur, s.en, s.program, s.university1, s.university2], (s) => ({ label: `${s.flag} ${byLang(s.ur, s.en)}`, note: s.program, route: 'scholarships' }));
