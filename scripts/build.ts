@@ -8,6 +8,7 @@ import type { ContentModules } from '../content/types.ts';
 import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, manifestOf, type PackageForm } from '../src/offline/packages.ts';
 import { deploymentVerdict, type DeploymentValues } from '../src/shell/deployment.ts';
 import { DEPLOYMENT_FILE, deploymentValues, readDeployment } from '../src/shell/deployment-file.ts';
+import type { FirstScreens } from '../src/shell/first-screen.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the packages go; QILDEN_DIST lets parallel work build into a folder of its own. */
@@ -105,13 +106,13 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   return files;
 }
 
-async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>): Promise<void> {
+async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>, first: FirstScreens): Promise<void> {
   const { pageMarkup } = await import('../src/shell/page.ts');
   const dir = formDir(form);
   rmSync(dir, { recursive: true, force: true });
   for (const [path, contents] of shared) put(dir, path, contents);
   if (form.extraModules.includes(READER_MODULE)) put(dir, READER_MODULE, await bundle('src/islamic/reader.ts'));
-  put(dir, 'index.html', pageMarkup(form));
+  put(dir, 'index.html', pageMarkup(form, first));
   put(dir, 'manifest.webmanifest', JSON.stringify(manifestOf(form), null, 2) + '\n');
   put(
     dir,
@@ -130,8 +131,11 @@ async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>
 // The content and the page frame read the settings as they load, so they load only once the
 // settings file has passed; a refused file then ends the build with its list instead of a trace.
 export async function buildAll(content?: ContentModules): Promise<void> {
-  const shared = await sharedFiles(content ?? (await import('../content/index.ts')).modules);
-  for (const form of FORMS) await writeForm(form, shared);
+  const modules = content ?? (await import('../content/index.ts')).modules;
+  const shared = await sharedFiles(modules);
+  const { firstScreens } = await import('../src/shell/first-screen.ts');
+  const first = firstScreens(modules);
+  for (const form of FORMS) await writeForm(form, shared, first);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -5,21 +5,30 @@ import { BOOK_STORE_URL, SHOP_PHONE_LOCAL, whatsappLink } from './settings.ts';
 import { moduleOrder, STYLE_SHEET, type PackageForm } from '../offline/packages.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { createHash } from 'node:crypto';
+import type { FirstScreens } from './first-screen.ts';
 
 /** The one inline step: register the offline worker after load, on secure origins only. */
 export const REGISTRATION_SCRIPT =
   "if('serviceWorker' in navigator&&(location.protocol==='https:'||location.hostname==='localhost')){window.addEventListener('load',function(){navigator.serviceWorker.register('./sw.js').catch(function(){});});}";
 
 /**
- * The page's content security policy: scripts only from the package itself plus the one inline
- * registration step, named by its hash; no inline event handlers can run. Styles may be inline
+ * The step at the head of the page, before anything is drawn: show the drawn home screen in the
+ * stored language, and keep the taps on its controls until the app starts and carries them out.
+ */
+export const FIRST_SCRIPT =
+  "(function(){var d=document.documentElement,q=[];try{if(localStorage.getItem('qilden-lang')==='en'){d.lang='en';d.dir='ltr'}}catch(e){}window._firstTaps=q;document.addEventListener('click',function(e){var c=!q.done&&e.target&&e.target.closest&&e.target.closest('button,a[href=\"#\"]');if(c){e.preventDefault();if(q.indexOf(c)<0)q.push(c)}},true)})();";
+
+const hashOf = (script: string): string => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+
+/**
+ * The page's content security policy: scripts only from the package itself plus the two inline
+ * steps (first screen, registration), named by their hashes; no inline event handlers can run. Styles may be inline
  * (screens set a few style attributes), images may be data URLs (logos, photos, QR codes).
  */
 export function securityPolicy(): string {
-  const hash = createHash('sha256').update(REGISTRATION_SCRIPT, 'utf8').digest('base64');
   return [
     "default-src 'self'",
-    `script-src 'self' 'sha256-${hash}'`,
+    `script-src 'self' ${hashOf(FIRST_SCRIPT)} ${hashOf(REGISTRATION_SCRIPT)}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "connect-src 'self'",
@@ -36,19 +45,32 @@ const DESCRIPTION = 'قلدن: مکمل اردو/انگریزی تعلیمی ہ�
 const outside = (href: string, text: string): string =>
   `<a href="${escapeMarkup(href)}" target="_blank" rel="noopener noreferrer">${escapeMarkup(text)}</a>`;
 
-export function pageMarkup(form: PackageForm): string {
+/** A frame text in both languages; the page's head step shows the stored language's one. */
+function both(ur: string, en: string): string {
+  return ur === en ? escapeMarkup(ur) : `<span data-first="ur">${escapeMarkup(ur)}</span><span data-first="en">${escapeMarkup(en)}</span>`;
+}
+
+/**
+ * The page of a form. With the first screens (drawn by the build), the frame carries its texts in
+ * both languages and the home screen stands before the empty main container until the app starts.
+ */
+export function pageMarkup(form: PackageForm, first?: FirstScreens): string {
+  const ur = first?.ur.frame;
+  const en = first?.en.frame;
   // The browser's look-ahead fetching stops at a policy given in the page, so the scripts would
   // be fetched one after another. Announcing the rest after the first script fetches them side
   // by side, once the style sheet (which that script waits for) is in and the frame can paint.
-  const [first, ...rest] = moduleOrder(form);
+  const [firstModule, ...rest] = moduleOrder(form);
   const scripts = [
-    `<script src="${first}"></script>`,
+    `<script src="${firstModule}"></script>`,
     ...rest.map((src) => `<link rel="preload" href="${src}" as="script">`),
     ...rest.map((src) => `<script src="${src}"></script>`),
   ].join('\n');
   const bottom = BOTTOM_NAV.map(
-    (b) => `<button type="button" data-go="${b.route}"><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}">${escapeMarkup(b.ur)}</span></button>`,
+    (b) =>
+      `<button type="button" data-go="${b.route}"${first && b.route === 'home' ? ' aria-current="page"' : ''}><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}">${ur && en ? both(ur.labels[b.route], en.labels[b.route]) : escapeMarkup(b.ur)}</span></button>`,
   ).join('');
+  const screens = first ? `<div class="firstScreen" data-first="ur">${first.ur.screen}</div><div class="firstScreen" data-first="en">${first.en.screen}</div>\n` : '';
   return `<!doctype html>
 <html lang="ur" dir="rtl">
 <head>
@@ -60,27 +82,28 @@ export function pageMarkup(form: PackageForm): string {
 <title>${escapeMarkup(form.title)}</title>
 <link rel="manifest" href="manifest.webmanifest">
 <link rel="icon" href="assets/icon-192.png">
+<script>${FIRST_SCRIPT}</script>
 <link rel="stylesheet" href="${STYLE_SHEET}">
 </head>
 <body>
 <header class="top">
-  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN">QD</span><span id="brandName" class="brandName">قلدنِ تعلیم<small>QILDEN · EDUCATION HUB</small></span></div>
+  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN">QD</span><span id="brandName" class="brandName">${ur && en ? both(ur.brand, en.brand) : 'قلدنِ تعلیم'}<small>QILDEN · EDUCATION HUB</small></span></div>
   <div class="headerButtons">
     <button type="button" id="backButton" aria-label="Go back">↩</button>
     <button type="button" id="homeButton" aria-label="Go home">⌂</button>
-    <button type="button" id="languageButton">English</button>
+    <button type="button" id="languageButton">${ur && en ? both(ur.languageButton, en.languageButton) : 'English'}</button>
     <button type="button" id="installButton" aria-label="Install this app">⬇</button>
   </div>
   <div class="searchBar" role="search">
-    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں...">
+    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں..."${first ? ' data-first-placeholder=""' : ''}>
     <button type="button" id="searchButton" aria-label="Search">⌕</button>
   </div>
 </header>
-<main id="app" tabindex="-1"></main>
+${screens}<main id="app" tabindex="-1"></main>
 <footer class="foot">
   <p>قلدنِ تعلیم · QILDEN | تعلیم، تربیت، تحقیق</p>
   <p>WhatsApp: ${outside(whatsappLink(), SHOP_PHONE_LOCAL)} · ${outside(BOOK_STORE_URL, 'VU Zuvo Revur')}</p>
-  <small id="footerNote"></small>
+  <small id="footerNote">${ur && en ? both(ur.note, en.note) : ''}</small>
 </footer>
 <nav class="bottomNav" aria-label="Main">${bottom}</nav>
 <div id="toast" class="toast" role="status" aria-live="polite" hidden></div>

@@ -62,30 +62,40 @@ export function applyLanguage(): void {
 /** The language whose texts the frame (header, bottom bar, footer) shows now. */
 let frameLang: string | null = null;
 
+/** The frame's language-dependent texts in the current language; the build draws them into the page too. */
+export function frameTextsFor(): { languageButton: string; brand: string; note: string; placeholder: string; labels: Record<string, string> } {
+  return {
+    languageButton: state.lang === 'en' ? 'اردو' : 'English',
+    brand: v8Text('قلدنِ تعلیم', 'Qilden-e-Taleem'),
+    note: v8Text(
+      'صرف ذاتی ڈائری/نماز/اذکار اسی ڈیوائس میں محفوظ؛ ادارہ جاتی ڈیمو عارضی۔ بیرونی لنکس کے لیے انٹرنیٹ درکار ہے۔',
+      'Personal diary and dhikr saved locally; institutional demos are temporary. External links require internet.',
+    ),
+    placeholder: dictText('searchplaceholder'),
+    labels: Object.fromEntries(BOTTOM_NAV.map((b) => [b.route, localText(b)])),
+  };
+}
+
 /** The frame's language-dependent texts; they change only when the language does. */
 function frameTexts(): void {
+  const texts = frameTextsFor();
   const langButton = byId('languageButton');
-  if (langButton) langButton.textContent = state.lang === 'en' ? 'اردو' : 'English';
+  if (langButton) langButton.textContent = texts.languageButton;
   const brand = byId('brandName');
   if (brand) {
-    brand.replaceChildren(document.createTextNode(v8Text('قلدنِ تعلیم', 'Qilden-e-Taleem')));
+    brand.replaceChildren(document.createTextNode(texts.brand));
     const small = document.createElement('small');
     small.textContent = 'QILDEN · EDUCATION HUB';
     brand.append(small);
   }
   document.querySelectorAll<HTMLElement>('[data-bottom-label]').forEach((label) => {
-    const item = BOTTOM_NAV.find((b) => b.route === label.dataset.bottomLabel);
-    if (item) label.textContent = localText(item);
+    const text = texts.labels[label.dataset.bottomLabel ?? ''];
+    if (text !== undefined) label.textContent = text;
   });
   const note = byId('footerNote');
-  if (note) {
-    note.textContent = v8Text(
-      'صرف ذاتی ڈائری/نماز/اذکار اسی ڈیوائس میں محفوظ؛ ادارہ جاتی ڈیمو عارضی۔ بیرونی لنکس کے لیے انٹرنیٹ درکار ہے۔',
-      'Personal diary and dhikr saved locally; institutional demos are temporary. External links require internet.',
-    );
-  }
+  if (note) note.textContent = texts.note;
   const search = byId<HTMLInputElement>('searchInput');
-  if (search) search.placeholder = dictText('searchplaceholder');
+  if (search) search.placeholder = texts.placeholder;
   frameLang = state.lang;
 }
 
