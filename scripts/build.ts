@@ -2,7 +2,9 @@
 // the shell's asset folder. Every file of a form's precache list must come out of this script.
 import { build, type Plugin } from 'esbuild';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, extname, join, relative, resolve } from 'node:path';
+import { brotliCompress, constants as zlib } from 'node:zlib';
+import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import type { ContentModules } from '../content/types.ts';
 import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, manifestOf, type PackageForm } from '../src/offline/packages.ts';
@@ -77,10 +79,33 @@ async function bundle(entry: string | { contents: string }, options: { define?: 
   return result.outputFiles[0].text;
 }
 
+/** Text files, which a host sends compressed. */
+const TEXT_FILE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/**
+ * Brotli copies at the highest level, made once per distinct text (both forms share most files)
+ * and side by side on the thread pool: a host sends the copy as it is to every browser that
+ * accepts it. The build waits for all of them before it ends.
+ */
+const brotliCopies = new Map<string, Promise<Buffer>>();
+const pendingCopies: Promise<void>[] = [];
+function brotli(contents: string | Buffer): Promise<Buffer> {
+  const key = typeof contents === 'string' ? contents : contents.toString('latin1');
+  let copy = brotliCopies.get(key);
+  if (!copy) {
+    const bytes = Buffer.from(contents);
+    copy = promisify(brotliCompress)(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length, [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT } });
+    brotliCopies.set(key, copy);
+  }
+  return copy;
+}
+
 function put(dir: string, path: string, contents: string | Buffer): void {
   const file = join(dir, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, contents);
+  // Written after the file, so that the host sees a copy at least as new as what it stands for.
+  if (TEXT_FILE.has(extname(path))) pendingCopies.push(brotli(contents).then((copy) => writeFileSync(`${file}.br`, copy)));
 }
 
 /** Shared outputs, built once and written into both forms. */
@@ -136,6 +161,7 @@ export async function buildAll(content?: ContentModules): Promise<void> {
   const { firstScreens } = await import('../src/shell/first-screen.ts');
   const first = firstScreens(modules);
   for (const form of FORMS) await writeForm(form, shared, first);
+  await Promise.all(pendingCopies.splice(0));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
