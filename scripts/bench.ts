@@ -1,4 +1,7 @@
 // Start-up, render, search and size figures from real Chromium runs (median of RUNS runs each):
+//   0. a phone's visit (scripts/bench-phone.ts): cold and repeat largest paint against an
+//      empty-module page and a static home copy, bytes of a first visit and of a release, and
+//      the longest frame of opening the heavy screens; BENCH_ONLY=phone stops after it;
 //   1. navigation to the first rendered home screen, with the real modules and with empty ones
 //      (a fresh context per run);
 //   2. the same start with the largest content module, and a several-megabyte excerpt-like
@@ -21,6 +24,7 @@ import { sections } from '../src/learning/sections.ts';
 import { sampleBooks } from '../content/samples/index.ts';
 import { scholarships } from '../content/scholarships/index.ts';
 import { readingLinks } from '../content/reading/index.ts';
+import { phoneBench } from './bench-phone.ts';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 /** Renders per run and route: a single render is close to the 0.1 ms step of the page clock. */
@@ -319,9 +323,9 @@ async function tasbihRun(browser: Browser, origin: string): Promise<{ ms: number
 const verdict = (ok: boolean): string => (ok ? 'PASS' : 'MISS');
 const ms = (value: number, width = 8): string => value.toFixed(value < 10 ? 3 : 1).padStart(width);
 
-const browser = await launch();
-const site = await startSite();
-try {
+/** The figures on loopback without any slowing: start-up, route renders, search, taps, sizes. */
+async function loopback(): Promise<void> {
+  console.log('\nOn loopback, unslowed\n');
   console.log(`Start-up (median of ${RUNS} runs, fresh context each, navigation to the first home render)`);
   const [full, empty] = await pairedMedians(browser, site.origin, {}, emptyOverrides());
   console.log(`  real modules   ${full.toFixed(1).padStart(8)} ms`);
@@ -399,6 +403,13 @@ try {
   console.log(`  worst route ratio        ${worst.ratio.toFixed(2).padStart(8)}    goal <= ${GOALS.routeRatio}       ${verdict(worst.ratio <= GOALS.routeRatio)} (${worst.name})`);
   console.log(`  app.js gzip           ${kb(appGz)}    goal <= ${GOALS.appGzipKB} KB   ${verdict(appGz / 1024 <= GOALS.appGzipKB)}`);
   console.log(`  style.css gzip        ${kb(styleGz)}`);
+}
+
+const browser = await launch();
+const site = await startSite();
+try {
+  await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
+  if (process.env.BENCH_ONLY !== 'phone') await loopback();
 } finally {
   await browser.close();
   await site.close();
