@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type Site } from './harness.ts';
+import { assertInert, goTo, noticeText, seedStorage, stored } from './page.ts';
 
 const DAY = 'qilden-v5-personal-';
 const GOALS = 'qilden-v5-goals';
@@ -23,29 +24,13 @@ after(async () => {
 async function openAt(route: string, options: { now?: string; seed?: Record<string, unknown>; lang?: 'ur' | 'en' } = {}) {
   const app = await openApp(browser, site.origin + '/', { timezoneId: 'Asia/Karachi' });
   await app.page.clock.setFixedTime(new Date(options.now ?? '2025-03-15T10:30:00+05:00'));
-  await app.page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
-  }, Object.entries(options.seed ?? {}));
+  await seedStorage(app.page, options.seed ?? {});
   if ((options.lang ?? 'en') === 'en') await app.page.click('#languageButton');
   await goTo(app.page, route);
   return app;
 }
 
-async function goTo(page: Page, route: string, id = ''): Promise<void> {
-  await page.evaluate(([r, i]) => {
-    document.getElementById('testGo')?.remove();
-    document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testGo" data-go="${r}" data-id="${i}">go</button>`);
-  }, [route, id]);
-  await page.click('#testGo');
-}
-
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
-const stored = (page: Page, key: string) => page.evaluate((k) => { const v = localStorage.getItem(k); return v === null ? null : JSON.parse(v); }, key);
 const count = (page: Page) => page.textContent('#v7TasCount');
-const assertInert = async (page: Page) => {
-  assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, 'no payload ran');
-  assert.equal(await page.locator('.pwn, #app script').count(), 0, 'no payload became markup');
-};
 
 describe('tasbih', () => {
   test('1000 fast taps count 1000 without rebuilding the screen; undo stops at 0; the button keeps double-tap zoom off', async () => {
@@ -100,7 +85,7 @@ describe('tasbih', () => {
   test('Finish: "Tap first" at 0; two sessions give two entries and one summed milestone; labels keep the language of saving', async () => {
     const { page, context } = await openAt('tasbih', { seed: { [GOALS]: { istighfar: 'broken', subhan: { target: 0, count: -4, since: '2024' } } } });
     await page.click('#v7TasDone');
-    assert.equal(await toastText(page), 'Tap first');
+    assert.equal(await noticeText(page), 'Tap first');
     assert.equal(await stored(page, DAY + '2025-03-15'), null);
     const session = async (type: string, taps: number) => {
       await page.selectOption('#v7TasType', type);
@@ -109,7 +94,7 @@ describe('tasbih', () => {
     };
     await session('istighfar', 5);
     assert.equal(await placeText(page), 'Prayer & Daily Reading', 'the diary follows');
-    assert.equal(await toastText(page), 'Dhikr session saved');
+    assert.equal(await noticeText(page), 'Dhikr session saved');
     await goTo(page, 'tasbih');
     assert.equal(await count(page), '0', 'a saved session starts again at 0');
     await page.click('#languageButton');
@@ -183,7 +168,7 @@ describe('tasbih', () => {
       await page.evaluate(stub);
       for (let i = 0; i < 4; i++) await page.click('#v7TasTap');
       await page.click('#v7TasDone');
-      assert.equal(await toastText(page), 'Storage is full; the session was not saved and the count is kept.', name);
+      assert.equal(await noticeText(page), 'Storage is full; the session was not saved and the count is kept.', name);
       assert.equal(await count(page), '4', name);
       assert.equal(await placeText(page), 'Full-Screen Tasbih', `${name}: still on the counter`);
       assert.deepEqual(await stored(page, GOALS), oldGoals, name);

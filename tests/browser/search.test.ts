@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, placeText, startSite, type Site } from './harness.ts';
+import { contentFiles, reloadApp, serveContent } from './page.ts';
 import { modules } from '../../content/index.ts';
 
 let browser: Browser;
@@ -82,11 +83,8 @@ test('an English-only topic match counts only in English; Open shows the encyclo
 
 test('a hostile query is matched as text and shown escaped; missing modules add nothing', async () => {
   const { page, context, errors } = await openApp(browser, site.origin + '/');
-  for (const file of ['knowledge', 'book-guides', 'v5-data', 'online-islamic-catalogue']) {
-    await context.route(`**/assets/${file}.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
-  }
-  await page.reload();
-  await page.waitForSelector('#app .crumbs');
+  await serveContent(context, await contentFiles({ knowledge: null, books: null, v5: null, online: null }));
+  await reloadApp(page);
   const hostile = '<img class=pwn src=x onerror="window.__pwned=1">';
   await search(page, hostile);
   assert.equal(await muted(page), `${hostile} · 0 نتائج`);
