@@ -175,7 +175,7 @@ export const educationQuestions: QuizQuestion[] = [
   },
   {
     cat: "تعلیم",
-    ur: "اسکول جانے والے بچوں کو روزانہ کتنی نیند چاہیے؟",
+    ur: "سکول جانے والے بچوں کو روزانہ کتنی نیند چاہیے؟",
     en: "How much sleep do school-age children need each day?",
     answerUr: "6 سے 12 سال کے بچوں کو عام طور پر 9 سے 12 گھنٹے۔",
     answerEn: "Children aged 6 to 12 generally need 9 to 12 hours.",
