@@ -174,11 +174,11 @@ export const days001to030: AssemblyDay[] = [
   {
     day: 9,
     ur: "ایمان، اتحاد، تنظیم",
-    en: "Unity, Faith, Discipline",
+    en: "Faith, Unity, Discipline",
     formatUr: "گروہی مظاہرہ",
     formatEn: "Group demonstration",
     bodyUr: "قائداعظم نے قوم کو تین رہنما الفاظ دیے: ایمان، اتحاد اور تنظیم۔ لکڑیوں کے ایک سادہ گٹھے کے ذریعے بچے دیکھتے ہیں کہ مل کر کام کرنا ہمیں کیوں مضبوط بناتا ہے۔",
-    bodyEn: "The Quaid-e-Azam gave the nation three guiding words: Unity, Faith and Discipline. With a simple bundle of sticks, pupils see why working together makes us strong.",
+    bodyEn: "The Quaid-e-Azam gave the nation three guiding words: Faith, Unity and Discipline. With a simple bundle of sticks, pupils see why working together makes us strong.",
     objectiveUr: "بچے قومی نعرے کے تینوں الفاظ بتا سکیں اور ہر ایک کی سکول سے ایک مثال دے سکیں۔",
     objectiveEn: "Pupils can say the three words of the motto and give a school example of each.",
     starterUr: "کیا توڑنا آسان ہے: ایک پنسل یا دس پنسلیں جو اکٹھی پکڑی ہوں؟",
