@@ -25,13 +25,13 @@ test('every bilingual title has both languages', () => {
   }
 });
 
-test('every outside address of the collections is https', () => {
+test('every outside address of the collections is https, or empty where none could be confirmed', () => {
   // The encyclopedia carries a few resources without a usable address on purpose.
   const { knowledge: _knowledge, ...rest } = published;
   for (const [name, value] of Object.entries(rest)) {
     for (const [path, rec] of records(value, name)) {
       for (const [key, v] of Object.entries(rec)) {
-        if (!/url/i.test(key) || typeof v !== 'string') continue;
+        if (!/url/i.test(key) || typeof v !== 'string' || v === '') continue;
         assert.match(v, /^https:\/\/[^\s"'<>]+$/, `${path}.${key}`);
       }
       if (Array.isArray(rec.links))

@@ -1865,7 +1865,7 @@ export const enResources: KnowledgeResource[] = [
   {
     id: 'R125',
     category: 'Assessment and examinations',
-    title: 'Inter Board Coordination Commission',
+    title: 'Inter Boards Coordination Commission',
     region: 'Pakistan',
     description: 'The coordinating body of the examination boards, responsible for attesting matric and intermediate certificates and for the equivalence of foreign qualifications.',
     url: 'https://ibcc.edu.pk/',

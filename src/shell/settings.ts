@@ -25,6 +25,9 @@ export const AI_SERVICES = {
 export const VIDEO_SEARCH_URL = 'https://www.youtube.com/results';
 export const VIDEO_HOME_URL = 'https://www.youtube.com/';
 
+/** The social network's search page, which takes the terms in `q`. */
+export const SOCIAL_SEARCH_URL = 'https://www.facebook.com/search/top';
+
 /** Outside list pages that screens link to. */
 export const OUTSIDE_PAGES = {
   /** Internet Archive title searches take the terms in `query`. */

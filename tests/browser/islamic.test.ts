@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type Site } from './harness.ts';
+import { modules } from '../../content/index.ts';
 
 const DAY = 'qilden-v5-personal-';
 const GOALS = 'qilden-v5-goals';
@@ -258,6 +259,11 @@ describe('Quran hub and recitations', () => {
     const order: string[] = await page.evaluate(() => (window as any).QILDEN_DATA.tools.map((t: { id: string }) => t.id).filter((id: string) => ['hifz', 'nazra', 'girdan', 'quran-tuition', 'prayer', 'revision', 'achievement'].includes(id)));
     assert.deepEqual(tools, order);
     for (const route of ['facts', 'islam', 'onlinebooks', 'recite', 'appshowcase']) assert.equal(await page.locator(`#app [data-go="${route}"]`).count(), 1, route);
+    // A board whose address could not be confirmed says so instead of offering a dead button.
+    const boards = await page.$$eval('#app .boardList .card', (cards) => cards.map((c) => c.querySelector('a')?.getAttribute('href') ?? c.querySelector('.tag')?.textContent));
+    const shipped = modules.data.links.filter((l) => l.cat === 'مدارس بورڈ').map((l) => l.url || 'لنک دستیاب نہیں');
+    assert.equal(shipped.length, 6);
+    assert.deepEqual(boards, shipped);
     await page.click('[data-go="tool"][data-id="hifz"]');
     const hifz = await page.evaluate(() => (window as any).QILDEN_DATA.tools.find((t: { id: string }) => t.id === 'hifz').en);
     assert.equal(await placeText(page), hifz);
