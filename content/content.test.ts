@@ -17,7 +17,7 @@ const published = { ...modules, ...dataFiles };
 test('every bilingual title has both languages', () => {
   for (const [name, value] of Object.entries(published)) {
     for (const [path, rec] of records(value, name)) {
-      // Lesson records carry an Urdu title only; the encyclopedia's editions are objects.
+      // The encyclopedia's editions are objects, not titles.
       if (!('ur' in rec && 'en' in rec) || (typeof rec.ur !== 'string' && typeof rec.en !== 'string')) continue;
       assert.ok(typeof rec.ur === 'string' && rec.ur.trim(), `${path}.ur is empty`);
       assert.ok(typeof rec.en === 'string' && rec.en.trim(), `${path}.en is empty`);

@@ -354,6 +354,11 @@ describe('scholarships', () => {
     assert.equal(await page.inputValue('#v7ScholarQuery'), '');
     const germany = await page.$eval('.scholar', (c) => [c.querySelector('.flag')!.textContent, c.querySelector('h3')!.textContent, [...c.querySelectorAll('a')].map((a) => a.textContent)]);
     assert.deepEqual(germany, ['🇩🇪', 'جرمنی', ['سرکاری/تعلیمی پورٹل ↗', 'Technical University of Munich ↗', 'Heidelberg University ↗']]);
+    const pakistanis = () => page.$$eval('.scholarPakistan', (ps) => ps.map((p) => p.textContent));
+    assert.equal((await pakistanis()).length, 25, 'every country says whether Pakistanis may apply');
+    assert.ok((await pakistanis())[0]!.startsWith('پاکستانی درخواست گزار: ہاں —'));
+    await page.click('#languageButton');
+    assert.ok((await pakistanis()).every((t) => /^Pakistani applicants: (Yes|Partly) —/.test(t!)), 'in English too');
     assert.deepEqual(errors, []);
     await context.close();
   });
