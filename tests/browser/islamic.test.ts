@@ -261,7 +261,7 @@ describe('Quran hub and recitations', () => {
     for (const route of ['facts', 'islam', 'onlinebooks', 'recite', 'appshowcase']) assert.equal(await page.locator(`#app [data-go="${route}"]`).count(), 1, route);
     // A board whose address could not be confirmed says so instead of offering a dead button.
     const boards = await page.$$eval('#app .boardList .card', (cards) => cards.map((c) => c.querySelector('a')?.getAttribute('href') ?? c.querySelector('.tag')?.textContent));
-    const shipped = modules.data.links.filter((l) => l.cat === 'مدارس بورڈ').map((l) => l.url || 'لنک دستیاب نہیں');
+    const shipped = modules.data.links.filter((l) => l.cat === 'مدارس بورڈ').map((l) => l.url || 'Link unavailable');
     assert.equal(shipped.length, 6);
     assert.deepEqual(boards, shipped);
     await page.click('[data-go="tool"][data-id="hifz"]');

@@ -161,7 +161,7 @@ const clipboard = (page: Page): Promise<string[]> => page.evaluate(() => (window
 // ---- academy and bookmarks -------------------------------------------------------------
 
 describe('academy', () => {
-  test('chips filter by exact category; a category without an English label shows its key', async () => {
+  test('chips filter by exact category; chips and tags carry their English labels', async () => {
     const { page, context, errors } = await openWith();
     await goTo(page, 'academy');
     assert.deepEqual(await texts(page, '.chips .chip'), ['سب', 'سکول انتظام', 'AI اکیڈمی', 'اساتذہ کی تربیت', 'قرآنی تعلیم', 'حفاظت']);
@@ -174,7 +174,7 @@ describe('academy', () => {
     await page.click('#languageButton');
     await page.click('[data-acat="AI اکیڈمی"]');
     assert.deepEqual(await texts(page, '.chips .chip'), ['All', 'School Management', 'AI Academy', 'Teacher Training', 'Quran Education', 'Safety']);
-    assert.deepEqual(await texts(page, '.card.mini .tag'), ['AI اکیڈمی', 'AI اکیڈمی']);
+    assert.deepEqual(await texts(page, '.card.mini .tag'), ['AI Academy', 'AI Academy']);
     // The filter survives leaving the screen.
     await goTo(page, 'home');
     await goTo(page, 'academy');
