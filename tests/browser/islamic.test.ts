@@ -305,6 +305,13 @@ describe('religion hub', () => {
     assert.equal(await page.inputValue('#v7HadithQuery'), '');
     assert.equal(await page.getAttribute('[data-v7-hadith-cat="all"]', 'aria-pressed'), 'true');
     assert.deepEqual(await page.$$eval('.readingList .tag', (t) => [...new Set(t.map((x) => x.textContent))]), ['☪', 'اردو', 'EN']);
+    // Descriptions and link labels follow the language; the badges stay as they are.
+    const cards = () => page.$$eval('.readingList .card', (cs) => cs.map((c) => [c.querySelector('p')!.textContent, ...[...c.querySelectorAll('a')].map((a) => a.textContent)].join(' | ')));
+    const urduScript = /[\u0600-\u06ff]/;
+    assert.ok((await cards()).every((t) => !urduScript.test(t!)), 'no Urdu description or label in English');
+    await page.click('#languageButton');
+    assert.ok((await cards()).every((t) => urduScript.test(t!)), 'Urdu descriptions in Urdu');
+    assert.ok((await cards())[1]!.includes('اسلامک اردو بکس (اردو ترجمہ) ↗'));
     await context.close();
   });
 
