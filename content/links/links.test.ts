@@ -2,7 +2,6 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { links } from './index.ts';
 import { LINK_CAT_EN } from '../../src/shell/text.ts';
-import { SOCIAL_SEARCH_URL } from '../../src/shell/settings.ts';
 
 test('the directory holds its nine categories in order, with their counts', () => {
   const counts: [string, number][] = [];
@@ -40,13 +39,10 @@ test('the madrasa boards are the five recognised boards and the federal director
   assert.ok(!links.some((l) => /Inter Board Committee|بین البورڈ/.test(l.en + l.ur)), 'the old name of the commission is gone');
 });
 
-test('the link that promises a search on the social network opens a search page', () => {
-  const social = links.filter((l) => l.url.startsWith('https://www.facebook.com/'));
-  assert.ok(social.length > 0);
-  for (const l of social) {
-    if (!/look up|search|find/i.test(l.en)) continue;
+test('a link that promises a search opens a search page', () => {
+  // "Look up" or "find" in a title is a promise; a bare home page would break it.
+  for (const l of links.filter((x) => /^(look up|find|search)\b/i.test(x.en) || /تلاش کریں$/.test(x.ur))) {
     const url = new URL(l.url);
-    assert.equal(url.origin + url.pathname, SOCIAL_SEARCH_URL, l.en);
-    assert.ok(url.searchParams.get('q'), `${l.en}: no search terms`);
+    assert.ok([...url.searchParams.values()].some((v) => v.trim()), `${l.en}: ${l.url} searches for nothing`);
   }
 });
