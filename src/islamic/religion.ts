@@ -46,6 +46,10 @@ export function hadithMatches(entries: readonly ReadingEntry[], query: string, g
 
 const badge = (cat: string): string => (cat === 'quran' ? '☪' : cat === 'english' ? 'EN' : 'اردو');
 
+/** The entry's description and link labels in the language in use; an entry without English keeps its Urdu. */
+const info = (e: ReadingEntry): string => v7Text(e.info, e.infoEn || e.info);
+const linkLabel = (e: ReadingEntry, i: number): string => v7Text(e.links[i][0], e.labelsEn?.[i] || e.links[i][0]);
+
 export function v7Religion(): Markup {
   const query = religionView._v7HadithQuery ?? '';
   const group = religionView._v7HadithCat ?? 'all';
@@ -67,8 +71,8 @@ export function v7Religion(): Markup {
     (e) => html`<div class="card reading">
     <span class="tag" lang="${scriptLang(badge(e.cat))}">${badge(e.cat)}</span>
     <h3>${localText(e)}</h3>
-    <p lang="${scriptLang(e.info)}">${e.info}</p>
-    <div class="actions">${e.links.map(([label, url]) => ext(url, label))}</div>
+    <p lang="${scriptLang(info(e))}">${info(e)}</p>
+    <div class="actions">${e.links.map(([, url], i) => ext(url, linkLabel(e, i)))}</div>
     <small>${v7Text('انٹرنیٹ ضروری — PDF ڈاؤن لوڈ متعلقہ ویب سائٹ پر دستیابی کے مطابق', 'Internet required · PDF availability depends on the external library')}</small>
   </div>`,
   )}</div>

@@ -26,6 +26,13 @@ export function scholarMatches(records: readonly Scholarship[], query: string): 
   return records.filter((r) => [r.ur, r.en, r.program, r.university1, r.university2].join(' ').toLocaleLowerCase().includes(q));
 }
 
+/** Whether Pakistani nationals may apply, and how; nothing for a record that does not say. */
+function pakistaniLine(r: Scholarship) {
+  const note = v7Text(r.pakistanisUr, r.pakistanisEn) || r.pakistanisUr || r.pakistanisEn;
+  if (!note) return '';
+  return html`<p class="scholarPakistan"><b>${v7Text('پاکستانی درخواست گزار', 'Pakistani applicants')}</b>: ${note}</p>`;
+}
+
 export function v7Scholars(): Markup {
   const query = scholarView._v7ScholQuery ?? '';
   const list = scholarMatches(V7_SCHOLARSHIPS, query);
@@ -46,6 +53,7 @@ export function v7Scholars(): Markup {
     <div class="scholarHead"><span class="flag" aria-hidden="true">${r.flag}</span> <h3>${localText(r)}</h3><small lang="en">${r.en}</small></div>
     <p><b>${v7Text('سکالرشپ/سرکاری معلومات', 'Scholarship information')}</b>: <span lang="${scriptLang(r.program)}">${r.program}</span></p>
     <div class="actions">${ext(r.url, v7Text('سرکاری/تعلیمی پورٹل', 'Official programme'))}</div>
+    ${pakistaniLine(r)}
     <p><b>${v7Text('یونیورسٹیاں', 'Universities')}</b></p>
     <div class="actions">${ext(r.university_url1, r.university1)}${ext(r.university_url2, r.university2)}</div>
     <small>${v7Text('ہر یونیورسٹی میں سکالرشپ ہونا لازمی نہیں؛ موجودہ داخلے اور فنڈنگ کی شرائط چیک کریں۔', 'University funding varies; verify current admissions.')}</small>

@@ -2,7 +2,7 @@
 // afresh on every render, listed by source in a fixed order. No index, no ranking.
 import { html, type Markup } from '../shell/markup.ts';
 import { guidedBooks, knowledge, mainData, onlineLibrary, v5Data } from '../shell/content.ts';
-import { btn, catLabel, dictText, ext, grouped, localText, scriptLang, v8Text } from '../shell/text.ts';
+import { btn, catLabel, dictText, ext, grouped, linkCatLabel, localText, scriptLang, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { sections } from './sections.ts';
 import type { RouteName } from '../shell/names.ts';
@@ -59,7 +59,7 @@ export function searchAll(query: string): Result[] {
   source(data.articles, plainLower, (a) => [a.ur, a.en, a.bodyUr, a.bodyEn], (a, i) => ({ label: localText(a), note: catLabel(a.cat), route: 'article', id: String(i) }));
   source(data.books, plainLower, (b) => [b.ur, b.en], (b) => ({ label: localText(b), note: v8Text('مفت کتاب', 'Free book'), url: b.url }));
   source(guidedBooks(), localeLower, (b) => [b.ur, b.en, b.cat], (b) => ({ label: byLang(b.ur, b.en), note: v8Text('کتاب اور عملی مطالعہ', 'Book & guided lessons'), route: 'bookitem', id: b.id }));
-  source(data.links, plainLower, (l) => [l.ur, l.en, l.cat], (l) => ({ label: localText(l), note: l.cat, url: l.url }));
+  source(data.links, plainLower, (l) => [l.ur, l.en, l.cat], (l) => (l.url ? { label: localText(l), note: linkCatLabel(l.cat), url: l.url } : { label: localText(l), note: linkCatLabel(l.cat), route: 'resources' }));
   source(v5.forms, plainLower, (f) => [f.ur, f.en, f.id, ...(Array.isArray(f.items) ? f.items : []), ...(Array.isArray(f.itemsUr) ? f.itemsUr : [])], (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id }));
   source(v5.apps, plainLower, (a) => [a.ur, a.en, a.kind, a.descUr], (a) => ({ label: byLang(a.ur, a.en), note: v8Text('ایپلیکیشن کا عملی ڈیمو', 'App preview'), route: 'appdemo', id: a.id }));
   source(Array.isArray(topics) ? topics : [], localeLower, (t) => [t.title, t.aim], (t) => ({ label: String(t.title ?? ''), note: v8Text('علمی انسائیکلوپیڈیا', 'Encyclopedia'), route: 'encyclopedia' }));

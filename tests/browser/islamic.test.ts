@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type Site } from './harness.ts';
 import { assertInert, goTo, noticeText, seedStorage, stored } from './page.ts';
+import { modules } from '../../content/index.ts';
 
 const DAY = 'qilden-v5-personal-';
 const GOALS = 'qilden-v5-goals';
@@ -243,6 +244,11 @@ describe('Quran hub and recitations', () => {
     const order: string[] = await page.evaluate(() => (window as any).QILDEN_DATA.tools.map((t: { id: string }) => t.id).filter((id: string) => ['hifz', 'nazra', 'girdan', 'quran-tuition', 'prayer', 'revision', 'achievement'].includes(id)));
     assert.deepEqual(tools, order);
     for (const route of ['facts', 'islam', 'onlinebooks', 'recite', 'appshowcase']) assert.equal(await page.locator(`#app [data-go="${route}"]`).count(), 1, route);
+    // A board whose address could not be confirmed says so instead of offering a dead button.
+    const boards = await page.$$eval('#app .boardList .card', (cards) => cards.map((c) => c.querySelector('a')?.getAttribute('href') ?? c.querySelector('.tag')?.textContent));
+    const shipped = modules.data.links.filter((l) => l.cat === 'مدارس بورڈ').map((l) => l.url || 'Link unavailable');
+    assert.equal(shipped.length, 6);
+    assert.deepEqual(boards, shipped);
     await page.click('[data-go="tool"][data-id="hifz"]');
     const hifz = await page.evaluate(() => (window as any).QILDEN_DATA.tools.find((t: { id: string }) => t.id === 'hifz').en);
     assert.equal(await placeText(page), hifz);
@@ -284,6 +290,13 @@ describe('religion hub', () => {
     assert.equal(await page.inputValue('#v7HadithQuery'), '');
     assert.equal(await page.getAttribute('[data-v7-hadith-cat="all"]', 'aria-pressed'), 'true');
     assert.deepEqual(await page.$$eval('.readingList .tag', (t) => [...new Set(t.map((x) => x.textContent))]), ['☪', 'اردو', 'EN']);
+    // Descriptions and link labels follow the language; the badges stay as they are.
+    const cards = () => page.$$eval('.readingList .card', (cs) => cs.map((c) => [c.querySelector('p')!.textContent, ...[...c.querySelectorAll('a')].map((a) => a.textContent)].join(' | ')));
+    const urduScript = /[\u0600-\u06ff]/;
+    assert.ok((await cards()).every((t) => !urduScript.test(t!)), 'no Urdu description or label in English');
+    await page.click('#languageButton');
+    assert.ok((await cards()).every((t) => urduScript.test(t!)), 'Urdu descriptions in Urdu');
+    assert.ok((await cards())[1]!.includes('اسلامک اردو بکس (اردو ترجمہ) ↗'));
     await context.close();
   });
 
@@ -333,6 +346,11 @@ describe('scholarships', () => {
     assert.equal(await page.inputValue('#v7ScholarQuery'), '');
     const germany = await page.$eval('.scholar', (c) => [c.querySelector('.flag')!.textContent, c.querySelector('h3')!.textContent, [...c.querySelectorAll('a')].map((a) => a.textContent)]);
     assert.deepEqual(germany, ['🇩🇪', 'جرمنی', ['سرکاری/تعلیمی پورٹل ↗', 'Technical University of Munich ↗', 'Heidelberg University ↗']]);
+    const pakistanis = () => page.$$eval('.scholarPakistan', (ps) => ps.map((p) => p.textContent));
+    assert.equal((await pakistanis()).length, 25, 'every country says whether Pakistanis may apply');
+    assert.ok((await pakistanis())[0]!.startsWith('پاکستانی درخواست گزار: ہاں —'));
+    await page.click('#languageButton');
+    assert.ok((await pakistanis()).every((t) => /^Pakistani applicants: (Yes|Partly) —/.test(t!)), 'in English too');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -106,3 +106,23 @@ test('an Urdu review point finds its audit worksheet', async () => {
   assert.equal(await page.textContent('#app h1'), form.ur);
   await context.close();
 });
+
+test('link results name their category in the language in use; a board without an address opens the directory', async () => {
+  const { page, context, errors } = await openApp(browser, site.origin + '/');
+  const notes = () => page.$$eval('#app .resultItem small', (s) => s.map((x) => x.textContent));
+  await search(page, 'request to join');
+  assert.deepEqual([...new Set(await notes())], ['گروپس']);
+  await page.click('#languageButton');
+  assert.deepEqual([...new Set(await notes())], ['Groups'], 'the groups tag in English');
+  await search(page, 'seerah for children');
+  assert.ok((await notes()).includes('Video Discovery'), 'the video-search tag in English');
+  const board = modules.data.links.find((l) => l.cat === 'مدارس بورڈ' && !l.url)!;
+  await search(page, board.en);
+  const item = page.locator(`#app .resultItem:has(b:text-is("${board.en}"))`);
+  assert.equal(await item.locator('small').textContent(), 'Madrasa Boards');
+  assert.equal(await item.locator('a').count(), 0, 'no outside link without an address');
+  await item.locator('[data-go="resources"]').click();
+  assert.equal(await page.textContent('#app h1'), 'Resources & Links');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
