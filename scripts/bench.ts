@@ -17,7 +17,7 @@ import { CONTENT_MODULES, moduleSource } from './build.ts';
 import { modules } from '../content/index.ts';
 import { launch, openApp, startSite, WEB_DIR } from '../tests/browser/harness.ts';
 import type { ContentModules } from '../content/types.ts';
-import { ROUTE_NAMES } from '../src/shell/routes.ts';
+import { ROUTE_NAMES } from '../src/shell/names.ts';
 import { sections } from '../src/learning/sections.ts';
 import { sampleBooks } from '../content/samples/index.ts';
 import { scholarships } from '../content/scholarships/index.ts';

@@ -64,7 +64,7 @@ describe('printed report', () => {
   test('Urdu title in English too, digits or "—" in the score column, typed texts escaped and untrimmed', () => {
     state.lang = 'en';
     const values = ['0', '', '4'];
-    const paper = auditPaper(form, entries, values, auditScore(form.id, values));
+    const paper = auditPaper(form, entries, values, auditScore(form.id, values)).text;
     assert.match(paper, /<h2>کاپیوں کی جانچ — F-09<\/h2>/);
     const cells = [...paper.matchAll(/<tr><td>(\d+)<\/td><td>([^<]*)<\/td><td>([^<]*)<\/td><\/tr>/g)].map((m) => [m[1], m[2], m[3]]);
     assert.deepEqual(cells, [['1', 'Point &lt;one&gt;', '0'], ['2', 'Point two', '—'], ['3', 'Point three', '4']]);

@@ -5,6 +5,7 @@ import { guidedBooks, knowledge, mainData, onlineLibrary, v5Data } from '../shel
 import { btn, catLabel, dictText, ext, grouped, localText, scriptLang, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { sections, type SectionTile } from './sections.ts';
+import type { RouteName } from '../shell/names.ts';
 import { found, haystacks, joinFields, needle, type Haystack } from '../shell/match.ts';
 import type { Article, AuditForm, BookLink, DemoApp, GuidedBook, LinkRecord, OnlineBook, ReadingEntry, SampleBook, Scholarship, Tool, Topic } from '../../content/types.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
@@ -17,7 +18,7 @@ export interface Result {
   label: string;
   note: string;
   url?: string;
-  route?: string;
+  route?: RouteName;
   id?: string;
 }
 
@@ -79,12 +80,12 @@ function resultItem(r: Result): Markup {
   return html`<div class="resultItem card"><b lang="${scriptLang(r.label)}">${r.label}</b><small lang="${scriptLang(r.note)}">${r.note}</small><div class="actions">${action}</div></div>`;
 }
 
-export function lookup(raw: string | undefined): string {
+export function lookup(raw: string | undefined): Markup {
   const query = localeLower(String(raw ?? '')).trim();
-  if (query.length < 2) return html`<p class="empty">${v8Text('دو یا زیادہ حروف لکھیں۔', 'Type at least two characters.')}</p>`.text;
+  if (query.length < 2) return html`<p class="empty">${v8Text('دو یا زیادہ حروف لکھیں۔', 'Type at least two characters.')}</p>`;
   const results = searchAll(query);
   return html`<h1>${v8Text('تلاش کے نتائج', 'Search results')}</h1>
 <p class="muted">${query} · ${grouped(results.length)} ${v8Text('نتائج', 'results')}</p>
 ${results.length ? html`<div class="results">${results.slice(0, RESULT_LIMIT).map(resultItem)}</div>` : html`<p class="empty">${v8Text('کوئی نتیجہ نہیں ملا', 'No matches found')}</p>`}
-${results.length > RESULT_LIMIT ? html`<p>${v8Text('پہلے 75 نتائج دکھائے گئے ہیں۔', 'Showing the first 75 results.')}</p>` : ''}`.text;
+${results.length > RESULT_LIMIT ? html`<p>${v8Text('پہلے 75 نتائج دکھائے گئے ہیں۔', 'Showing the first 75 results.')}</p>` : ''}`;
 }
