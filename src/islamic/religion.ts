@@ -4,6 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { readingLinks } from '../../content/reading/index.ts';
 import type { ReadingEntry } from '../../content/types.ts';
+import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 /** The reading list built into the app (the same entries ship as assets/islamic-reading-links.json). */
 export const V7_BOOKLINKS: readonly ReadingEntry[] = readingLinks;
@@ -36,12 +37,13 @@ export function resetHadith(): void {
   religionView._v7HadithCat = 'all';
 }
 
-/** The entries of a group whose titles or description contain the search text. */
+const entryText = haystacks<ReadingEntry>((e) => joinFields([e.ur, e.en, e.info]).toLocaleLowerCase());
+
+/** The entries of a group whose titles or description match the search text. */
 export function hadithMatches(entries: readonly ReadingEntry[], query: string, group: string): ReadingEntry[] {
   const q = query.toLocaleLowerCase().trim();
-  return entries.filter(
-    (e) => (group === 'all' || group === e.cat) && (!q || `${e.ur} ${e.en} ${e.info}`.toLocaleLowerCase().includes(q)),
-  );
+  const wanted = needle(q);
+  return entries.filter((e) => (group === 'all' || group === e.cat) && (!q || found(wanted, entryText(e))));
 }
 
 const badge = (cat: string): string => (cat === 'quran' ? '☪' : cat === 'english' ? 'EN' : 'اردو');

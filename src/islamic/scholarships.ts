@@ -4,6 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import type { Scholarship } from '../../content/types.ts';
+import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 /** The directory built into the app (the same records ship as assets/scholarships.json). */
 export const V7_SCHOLARSHIPS: readonly Scholarship[] = scholarships;
@@ -19,11 +20,14 @@ export function findScholarships(query: string): void {
   scholarView._v7ScholQuery = query;
 }
 
-/** Records whose country, programme or university names contain the search text; addresses are not searched. */
+const recordText = haystacks<Scholarship>((r) => joinFields([r.ur, r.en, r.program, r.university1, r.university2]).toLocaleLowerCase());
+
+/** Records whose country, programme or university names match the search text; addresses are not searched. */
 export function scholarMatches(records: readonly Scholarship[], query: string): Scholarship[] {
   const q = query.trim().toLocaleLowerCase();
   if (!q) return [...records];
-  return records.filter((r) => [r.ur, r.en, r.program, r.university1, r.university2].join(' ').toLocaleLowerCase().includes(q));
+  const wanted = needle(q);
+  return records.filter((r) => found(wanted, recordText(r)));
 }
 
 /** Whether Pakistani nationals may apply, and how; nothing for a record that does not say. */
