@@ -4,8 +4,9 @@ import type { Feature } from '../shell/feature.ts';
 import { onChange, onClick } from '../shell/dispatch.ts';
 import { controlText } from '../shell/actions.ts';
 import { render } from '../shell/router.ts';
-import { chooseType, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
-import { chooseDay, moveMonth, v7Calendar } from './calendar.ts';
+import { chooseType, chooseVibration, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
+import { followScreen, toggleFullscreen, watchScreen } from './screen-on.ts';
+import { chooseDay, chooseOffset, moveMonth, v7Calendar } from './calendar.ts';
 import { showQuran } from './quran.ts';
 import { recitations } from './recite.ts';
 import { religionView, v7Religion } from './religion.ts';
@@ -20,6 +21,9 @@ export const feature: Feature = {
     islam: v7Religion,
     scholarships: v7Scholars,
   },
+  afterRender(route) {
+    followScreen(route.name === 'tasbih');
+  },
   start() {
     onClick('v7TasTap', tap);
     onClick('v7TasUndo', undo);
@@ -27,9 +31,13 @@ export const feature: Feature = {
     onClick('v7TasDone', finish);
     onChange('v7TasType', chooseType);
     onChange('v7TasCustom', rememberCustom);
+    onChange('v8TasVibrate', chooseVibration);
+    onClick('v8TasFullscreen', toggleFullscreen);
+    watchScreen();
 
     onClick('v7-date', (_el, value) => chooseDay(value) && render());
     onClick('month', (_el, value) => moveMonth(value) && render());
+    onChange('v8HijriOffset', (el) => chooseOffset(el) && render());
 
     onClick('v7-hadith-cat', (_el, value) => {
       religionView._v7HadithCat = value;

@@ -33,7 +33,7 @@ const group = (ids: readonly string[], markers: readonly string[], cancel: boole
 
 export const CLICK_GROUPS: readonly ClickGroup[] = [
   group(['v8SaveProfile', 'v8BackupProfile', 'v8RestoreProfile', 'v8ClearProfile'], ['v8-url', 'v8-ai'], true),
-  group(['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone'], ['v7-date', 'v7-hadith-cat'], true),
+  group(['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone', 'v8TasFullscreen'], ['v7-date', 'v7-hadith-cat'], true),
   group([], ['v5-goal'], true),
   group(['v5AuditPreview', 'v5AuditPrint', 'v5DemoGenerate', 'v5DemoPrint', 'v5SavePersonal', 'v5PrintPersonal', 'v5ExportPersonal', 'v5ImportPersonal'], [], true),
   group(['bookSearchBtn', 'bookOpenPage', 'bookPrintExtracts', 'bookCopyLesson', 'bookPrintLesson', 'bookPrintPage'], [], true),
@@ -49,6 +49,8 @@ export const CHANGE_ROWS: readonly { selector: string; action: string }[] = [
   { selector: '#v8plogo', action: 'v8plogo' },
   { selector: '#v7TasType', action: 'v7TasType' },
   { selector: '#v7TasCustom', action: 'v7TasCustom' },
+  { selector: '#v8TasVibrate', action: 'v8TasVibrate' },
+  { selector: '#v8HijriOffset', action: 'v8HijriOffset' },
   { selector: 'input[type="checkbox"][data-v7-quick-prayer]', action: 'v7-quick-prayer' },
   { selector: 'select[data-v7-prayer-status]', action: 'v7-prayer-status' },
   { selector: '#v5PersonalDate', action: 'v5PersonalDate' },

@@ -10,4 +10,6 @@ export interface Feature {
   routes: Record<string, Screen>;
   /** Runs once at start, after the content is taken: register actions, build constant tables. */
   start?(): void;
+  /** Runs after every render with the route now shown, for screens that hold a platform resource. */
+  afterRender?(route: Route): void;
 }

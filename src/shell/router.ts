@@ -6,6 +6,7 @@ import { screenFor, placeName } from './routes.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { byId } from './markup.ts';
 import { v8Autofill } from '../institution/autofill.ts';
+import { FEATURES } from './features.ts';
 
 function scrollTop(): void {
   if (window.scrollX || window.scrollY) window.scrollTo(0, 0);
@@ -91,6 +92,7 @@ export function render(): void {
   v8Autofill(app);
   if (app && focus) restoreFocus(app, focus);
   shownScreen = screenKey();
+  for (const feature of FEATURES) feature.afterRender?.(state.route);
 }
 
 /** The screen the main container holds: route name and id. */
