@@ -7,7 +7,7 @@ import { state } from '../shell/state.ts';
 import { mainData } from '../shell/content.ts';
 import { isDateName } from '../diary/records.ts';
 import { dateFormat } from '../shell/dates.ts';
-import { HIJRI_OFFSETS, hijriObservancesOn, hijriOffset, hijriText, setHijriOffset, type HijriOffset } from './hijri.ts';
+import { HIJRI_OFFSETS, hijriMonth, hijriObservancesOn, hijriOffset, hijriText, observancesOf, setHijriOffset, type HijriOffset } from './hijri.ts';
 import { toast } from '../shell/toast.ts';
 
 /** The United Nations' list of international days and weeks. */
@@ -58,12 +58,13 @@ export function v7Calendar(): string {
   const offset = hijriOffset();
   const title = dateFormat(v7Text('ur-PK', 'en-GB'), { month: 'long', year: 'numeric' }).format(new Date(year, month - 1, 1));
   const cells = monthCells(year, month);
+  const hijri = hijriDays.length ? hijriMonth(year, month, new Date(year, month, 0).getDate(), offset) : [];
   const rows: Markup[] = [];
   for (let i = 0; i < cells.length; i += 7) {
     rows.push(html`<tr>${cells.slice(i, i + 7).map((day) => {
       if (day === null) return html`<td></td>`;
       const date = `${year}-${pad(month)}-${pad(day)}`;
-      const marked = days.some((o) => o.month === month && o.day === day) || hijriObservancesOn(date, hijriDays, offset).length > 0;
+      const marked = days.some((o) => o.month === month && o.day === day) || observancesOf(hijri[day - 1] ?? null, hijriDays).length > 0;
       const active = date === selected;
       return html`<td><button type="button" class="${active ? 'btn' : 'btn outline'} calDay" style="flex-direction:column;gap:0;inline-size:100%" data-v7-date="${date}" aria-pressed="${active ? 'true' : 'false'}"><b>${day}</b>${marked ? raw('<span class="calDot" aria-hidden="true">●</span>') : ''}</button></td>`;
     })}</tr>`);

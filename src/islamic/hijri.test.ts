@@ -2,7 +2,7 @@
 // our own table, and the Hijri-dated observances a Gregorian day gets.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { HIJRI_MONTHS_UR, hijriDay, hijriObservancesOn, hijriText, offsetFrom } from './hijri.ts';
+import { HIJRI_MONTHS_UR, hijriDay, hijriMonth, hijriObservancesOn, hijriText, offsetFrom } from './hijri.ts';
 import { data } from '../../content/index.ts';
 import type { HijriObservance } from '../../content/types.ts';
 
@@ -29,6 +29,18 @@ test('the offset shifts the Gregorian day before formatting: over month, year an
   assert.deepEqual(hijriDay('2025-12-31', 1), hijriDay('2026-01-01', 0));
   assert.deepEqual(hijriDay('2026-03-01', -2), hijriDay('2026-02-27', 0));
   assert.equal(hijriText('2025-12-31', 'en', 2), hijriText('2026-01-02', 'en', 0));
+});
+
+test('a month grid asks the platform only where a Hijri month may end, and gets every day the same', () => {
+  for (let i = 0; i < 24; i++) {
+    const year = 2025 + Math.floor(i / 12);
+    const month = (i % 12) + 1;
+    const count = new Date(year, month, 0).getDate();
+    for (const offset of [-2, 0, 1]) {
+      const each = Array.from({ length: count }, (_, d) => hijriDay(`${year}-${String(month).padStart(2, '0')}-${String(d + 1).padStart(2, '0')}`, offset));
+      assert.deepEqual(hijriMonth(year, month, count, offset), each, `${year}-${month} ${offset}`);
+    }
+  }
 });
 
 test('Urdu takes only the month name from our table; English keeps the platform wording', () => {

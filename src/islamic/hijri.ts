@@ -61,8 +61,17 @@ function shiftedNoon(date: string, offset: number): Date {
   return new Date(y, m - 1, d + offset, 12);
 }
 
-/** The Hijri day, month (1 to 12) and year of a day with the offset applied; null when the platform cannot tell. */
-export function hijriDay(date: string, offset: number = hijriOffset()): { day: number; month: number; year: number } | null {
+export interface HijriDate {
+  day: number;
+  /** 1 (Muharram) to 12 (Dhul Hijjah). */
+  month: number;
+  year: number;
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** The Hijri date of a day with the offset applied; null when the platform cannot tell. */
+export function hijriDay(date: string, offset: number = hijriOffset()): HijriDate | null {
   try {
     const format = islamicFormat('en-u-ca-islamic-nu-latn', NUMERIC);
     if (!format) return null;
@@ -96,8 +105,24 @@ export function hijriText(date: string, lang: 'ur' | 'en', offset: number = hijr
   }
 }
 
+/**
+ * The Hijri dates of days 1 to `count` of a Gregorian month. Every Hijri month has at least 29
+ * days, so the platform is asked only where one may end; a month grid then costs a few calls.
+ */
+export function hijriMonth(year: number, month: number, count: number, offset: number): (HijriDate | null)[] {
+  const dates: (HijriDate | null)[] = [];
+  for (let d = 1; d <= count; d++) {
+    const last = dates[d - 2];
+    dates.push(last && last.day < 29 ? { ...last, day: last.day + 1 } : hijriDay(`${year}-${pad(month)}-${pad(d)}`, offset));
+  }
+  return dates;
+}
+
+/** The Hijri-dated observances of a Hijri date, in list order. */
+export const observancesOf = (h: HijriDate | null, list: readonly HijriObservance[]): HijriObservance[] =>
+  h ? list.filter((o) => o.month === h.month && o.day === h.day) : [];
+
 /** The Hijri-dated observances that fall on a Gregorian day, in list order. */
 export function hijriObservancesOn(date: string, list: readonly HijriObservance[], offset: number = hijriOffset()): HijriObservance[] {
-  const h = hijriDay(date, offset);
-  return h ? list.filter((o) => o.month === h.month && o.day === h.day) : [];
+  return observancesOf(hijriDay(date, offset), list);
 }
