@@ -1,7 +1,7 @@
 // The observance calendar: a month grid from Sunday, month moves, a selected day with its
 // Hijri date from the platform's Islamic calendar, and the observances listed for that day,
 // Gregorian-dated ones first, then the Hijri-dated ones with the user's Hijri offset applied.
-import { html, raw, type Markup } from '../shell/markup.ts';
+import { html, flag, type Markup } from '../shell/markup.ts';
 import { btn, ext, localText, v7Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { mainData } from '../shell/content.ts';
@@ -14,7 +14,7 @@ import { toast } from '../shell/toast.ts';
 export const UN_DAYS_URL = 'https://www.un.org/en/observances/list-days-weeks';
 
 /** The calendar's page-lifetime values: a moment in the displayed month, and the selected day. */
-export const calendarView: { _calendar?: Date; _v7SelectedDay?: string } = {};
+const calendarView: { _calendar?: Date; _v7SelectedDay?: string } = {};
 
 const WEEKDAYS_UR = ['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ'];
 const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -50,7 +50,7 @@ function observancesOn(date: string) {
   return mainData().days.filter((o) => o.month === m && o.day === d);
 }
 
-export function v7Calendar(): string {
+export function v7Calendar(): Markup {
   const { year, month } = shownMonth();
   const selected = selectedDay(year, month);
   const days = mainData().days;
@@ -66,7 +66,7 @@ export function v7Calendar(): string {
       const date = `${year}-${pad(month)}-${pad(day)}`;
       const marked = days.some((o) => o.month === month && o.day === day) || observancesOf(hijri[day - 1] ?? null, hijriDays).length > 0;
       const active = date === selected;
-      return html`<td><button type="button" class="${active ? 'btn' : 'btn outline'} calDay" style="flex-direction:column;gap:0;inline-size:100%" data-v7-date="${date}" aria-pressed="${active ? 'true' : 'false'}"><b>${day}</b>${marked ? raw('<span class="calDot" aria-hidden="true">●</span>') : ''}</button></td>`;
+      return html`<td><button type="button" class="${active ? 'btn' : 'btn outline'} calDay" style="flex-direction:column;gap:0;inline-size:100%" data-v7-date="${date}" aria-pressed="${active ? 'true' : 'false'}"><b>${day}</b>${marked ? html`<span class="calDot" aria-hidden="true">●</span>` : ''}</button></td>`;
     })}</tr>`);
   }
   const listed = observancesOn(selected);
@@ -100,7 +100,7 @@ export function v7Calendar(): string {
   ${btn(v7Text('اس دن کے لیے تربیتی سرگرمی دریافت کریں', 'Find a learning activity'), 'academy', '', 'green')}
 </section>
 <p class="note">${v7Text('اسلامی تاریخ حسابی اندازہ ہے، حتمی تعطیلات مقامی رویتِ ہلال اور متعلقہ سرکاری اعلان سے طے ہوتی ہیں۔', 'Islamic dates are calculated; official holidays depend on moon sighting and announcements.')}</p>
-<div class="actions">${ext(UN_DAYS_URL, v7Text('اقوام متحدہ کی مکمل فہرست', 'UN International Days'))}</div>`.text;
+<div class="actions">${ext(UN_DAYS_URL, v7Text('اقوام متحدہ کی مکمل فہرست', 'UN International Days'))}</div>`;
 }
 
 const OFFSET_NAMES: Record<HijriOffset, [string, string]> = {
@@ -116,7 +116,7 @@ function offsetChoice(offset: HijriOffset) {
   return html`<div class="hijriOffset">
     <label for="v8HijriOffset">${v7Text('ہجری تاریخ میں فرق', 'Hijri date adjustment')}</label>
     <select id="v8HijriOffset" aria-describedby="v8HijriOffsetNote">${HIJRI_OFFSETS.map(
-      (o) => html`<option value="${o}"${raw(o === offset ? ' selected' : '')}>${v7Text(...OFFSET_NAMES[o])}</option>`,
+      (o) => html`<option value="${o}"${flag('selected', o === offset)}>${v7Text(...OFFSET_NAMES[o])}</option>`,
     )}</select>
     <small id="v8HijriOffsetNote">${v7Text('ہجری تاریخوں کو مقامی رویتِ ہلال کے اعلان کے مطابق کرنے کے لیے ایک یا دو دن آگے یا پیچھے کریں۔', 'Moves Hijri dates a day or two to match the local moon-sighting announcement.')}</small>
   </div>`;
