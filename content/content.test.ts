@@ -68,6 +68,19 @@ test('observance dates are real calendar days', () => {
   }
 });
 
+test('Hijri observances: real Hijri days, one-line descriptions in both languages, the days Pakistan keeps', () => {
+  for (const d of data.hijriDays) {
+    const where = `${d.en}: ${d.month}/${d.day}`;
+    assert.ok(Number.isInteger(d.month) && d.month >= 1 && d.month <= 12, where);
+    // A Hijri month has 29 or 30 days.
+    assert.ok(Number.isInteger(d.day) && d.day >= 1 && d.day <= 30, where);
+    for (const line of [d.ur, d.en, d.descUr, d.descEn]) assert.ok(line.trim() && !/[\n\r]/.test(line) && line.length <= 140, where);
+  }
+  assert.equal(new Set(data.hijriDays.map((d) => d.en)).size, data.hijriDays.length, 'names are unique');
+  const dates = new Set(data.hijriDays.map((d) => `${d.month}/${d.day}`));
+  for (const date of ['1/1', '1/9', '1/10', '3/12', '7/27', '8/15', '9/1', '9/27', '10/1', '12/9', '12/10']) assert.ok(dates.has(date), date);
+});
+
 test('the online catalogue and its data file hold the same records', () => {
   assert.deepEqual(dataFiles['assets/online-islamic-catalogue.json'], modules.online);
   for (const b of modules.online) assert.ok(b.kind === 'read' || b.kind === 'search');

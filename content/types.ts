@@ -54,6 +54,16 @@ export interface Observance extends Titled {
   day: number;
 }
 
+/** A day of the Hijri year, named and described so that every school of thought can accept it. */
+export interface HijriObservance extends Titled {
+  /** Month of the Hijri year, 1 (Muharram) to 12 (Dhul Hijjah). */
+  month: number;
+  day: number;
+  /** One line on what the day is. */
+  descUr: string;
+  descEn: string;
+}
+
 export interface AssemblyDay extends Titled {
   day: number;
   formatUr: string;
@@ -111,6 +121,7 @@ export interface QildenData {
   prompts: PosterIdea[];
   books: BookLink[];
   days: Observance[];
+  hijriDays: HijriObservance[];
   assembly: AssemblyDay[];
   quran: QuranNotes;
   shop: ShopPackage[];

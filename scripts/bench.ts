@@ -32,7 +32,7 @@ const GOALS = { startRatio: 1.5, routeRatio: 2, searchRatio: 2, appGzipKB: 60 };
 type Overrides = Record<string, string>;
 
 const EMPTY: ContentModules = {
-  data: { links: [], articles: [], tools: [], prompts: [], books: [], days: [], assembly: [], quran: { notesUr: [], notesEn: [] }, shop: [], reciters: [], surahAudio: [], qiraatResources: [], catalogue: [] },
+  data: { links: [], articles: [], tools: [], prompts: [], books: [], days: [], hijriDays: [], assembly: [], quran: { notesUr: [], notesEn: [] }, shop: [], reciters: [], surahAudio: [], qiraatResources: [], catalogue: [] },
   knowledge: { ur: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] }, en: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] } },
   quiz: [],
   books: [],

@@ -5,6 +5,7 @@ import { monthCells } from './calendar.ts';
 import { HADITH_GROUPS, V7_BOOKLINKS, hadithMatches } from './religion.ts';
 import { V7_SCHOLARSHIPS, scholarMatches } from './scholarships.ts';
 import { freeAppUrl, quranDemos } from './quran.ts';
+import { ROUND_PULSE, TAP_PULSE, pulseFor } from './tasbih.ts';
 import { FREE_APP_INSTALLER_URL } from '../shell/settings.ts';
 import { dataFiles, data } from '../../content/index.ts';
 
@@ -76,11 +77,11 @@ test('the scholarship table: 25 countries in order, flags from their country cod
   assert.equal(dataFiles['assets/islamic-reading-links.json'], V7_BOOKLINKS);
 });
 
-test('content sizes: days, reciters, surah pages 1 to 100, qiraat resources, sources', () => {
+test('content sizes: days, reciters, surah pages 1 to 114, qiraat resources, sources', () => {
   assert.equal(data.days.length, 79);
   assert.equal(data.reciters.length, 7);
   assert.equal(new Set(data.reciters.map((r) => r.url)).size, 1, 'all reciters open the same list page');
-  assert.deepEqual(data.surahAudio.map((s) => s.n), Array.from({ length: 100 }, (_, i) => i + 1));
+  assert.deepEqual(data.surahAudio.map((s) => s.n), Array.from({ length: 114 }, (_, i) => i + 1));
   for (const s of data.surahAudio) assert.equal(s.url, `https://quran.com/ur/${s.n}`);
   assert.equal(data.qiraatResources.length, 6);
   const sources = dataFiles['assets/islamic-sources.json'];
@@ -100,4 +101,13 @@ test('Quran hub: free-app link and Quran demos (case matters)', () => {
     link('گروپس', 'قرآن', 'Quran group'),
   ]);
   assert.deepEqual(demos.map((d) => d.en), ['Hifz tracker', 'Class']);
+});
+
+test('a tap pulses briefly; each round of 33 and the milestone pulse longer', () => {
+  const cases: [count: number, target: number, pulse: number][] = [
+    [1, 100_000, TAP_PULSE], [32, 100_000, TAP_PULSE], [33, 100_000, ROUND_PULSE], [34, 100_000, TAP_PULSE],
+    [66, 100_000, ROUND_PULSE], [99, 100, ROUND_PULSE], [100, 100, ROUND_PULSE], [101, 100, TAP_PULSE], [100_000, 100_000, ROUND_PULSE],
+  ];
+  for (const [count, target, pulse] of cases) assert.equal(pulseFor(count, target), pulse, `${count} of ${target}`);
+  assert.ok(ROUND_PULSE > TAP_PULSE);
 });

@@ -51,7 +51,7 @@ export function showQuran(): Markup {
   </div>
   <div class="card">
     <b>🎧 ${v7Text('تلاوت اور قراءات', 'Listen & Qiraat')}</b>
-    <p>${v7Text('100 سورتوں تک الگ سماعت کے رابطے', '100 chapter listening pages')}</p>
+    <p>${v7Text('114 سورتوں کے الگ سماعت کے رابطے', '114 chapter listening pages')}</p>
     ${btn(dictText('open'), 'recite', '', 'outline')}
   </div>
 </div>
