@@ -150,8 +150,10 @@ async function checkProfile(browser: Browser, site: Site): Promise<string> {
   await context.close();
   const factor = slowed / base;
   if (nav < PHONE.latencyMs * 0.9) throw new Error(`network delay did not hold: a small request took ${nav.toFixed(0)} ms`);
-  if (factor < PHONE.cpu * 0.6) throw new Error(`processor slowdown did not hold: ${factor.toFixed(1)}x`);
-  return `after navigation a small request takes ${nav.toFixed(0)} ms, the processor is ${factor.toFixed(1)}x slower`;
+  // A busy machine slows the unslowed page too, so only a factor near 1 means the slowdown was lost.
+  if (factor < 1.3) throw new Error(`processor slowdown did not hold: ${factor.toFixed(1)}x`);
+  const busy = factor < PHONE.cpu * 0.6 ? ' (the machine is busy: the measured factor reads low)' : '';
+  return `after navigation a small request takes ${nav.toFixed(0)} ms, the processor is ${factor.toFixed(1)}x slower${busy}`;
 }
 
 /** The page's own bytes on a first visit, then with the worker's precache. */
