@@ -9,6 +9,8 @@ import { readDataUrl } from '../shell/files.ts';
 import { readProfile } from '../institution/profile.ts';
 import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
+import { listPanel } from './lists.ts';
+import { canShareFiles } from './export.ts';
 
 /** The three tool categories in chip order, with their English labels. */
 export const toolCategories = ['ڈیزائننگ', 'فارم اور رپورٹس', 'مدارس کے اوزار'] as const;
@@ -75,11 +77,18 @@ export function formField(field: ToolField) {
   return html`<label for="${id}">${label}<input id="${id}" type="${type}"${extra} data-tool-field="${field.id}" placeholder="${placeholder}"></label>`;
 }
 
+/** The code as a picture; sharing only where the platform's share sheet takes files. */
+const pictureButtons = (): Markup =>
+  html`<button type="button" class="btn outline" id="qrSave">${v8Text('تصویر محفوظ کریں', 'Save as image')}</button>${
+    canShareFiles() ? html`<button type="button" class="btn outline" id="qrShare">${v8Text('شیئر کریں', 'Share')}</button>` : ''
+  }`;
+
 export function renderTool(route: Route): Markup {
   const tool = findTool(route.id);
   if (!tool) return html`<p class="empty">Not found</p>`;
   const poster = tool.id === 'poster' || tool.id === 'photo-banner';
   const photo = tool.id === 'id' || tool.id === 'photo-banner';
+  const code = tool.id === 'qr' || tool.id === 'id';
   return html`<span class="tag">${categoryLabel(tool.cat)}</span><h1>${localText(tool)}</h1><p>${v8Text(tool.descUr, tool.descEn)}</p>
 <div class="twoPanels">
 <section class="panel"><h2>${v8Text('معلومات درج کریں', 'Enter your details')}</h2>
@@ -92,10 +101,11 @@ ${photo ? html`<label class="wide" for="formPhoto">${v8Text('طالب علم ک�
 </section>
 <section class="panel"><h2>${v8Text('تیار شدہ دستاویز', 'Document preview')}</h2>
 <div id="toolPreview" class="toolPreview"><p class="empty">${v8Text('فارم مکمل کر کے «نمونہ بنائیں» دبائیں۔', 'Complete the form and select Generate Preview.')}</p></div>
-<div class="actions"><button type="button" class="btn green" id="printBtn">🖨 ${dictText('print')}</button><button type="button" class="btn outline" id="copyTool">${dictText('copy')}</button></div>
+<div class="actions"><button type="button" class="btn green" id="printBtn">🖨 ${dictText('print')}</button>${code ? pictureButtons() : ''}<button type="button" class="btn outline" id="copyTool">${dictText('copy')}</button></div>
 <p class="note">${v8Text('PDF کے لیے پرنٹ مینو میں Save as PDF منتخب کریں۔', 'Use the system print menu and select Save as PDF.')}</p>
 </section>
 </div>
+${listPanel(tool)}
 ${poster ? html`<section class="panel"><h2>${v8Text('AI ڈیزائن کا قابلِ کاپی پرامپٹ', 'Copyable AI design prompt')}</h2>
 <div id="posterPrompt" class="promptBox"></div>
 <div class="actions"><button type="button" class="btn green" id="copyPoster">${v8Text('پرامپٹ کاپی کریں', 'Copy prompt')}</button></div>

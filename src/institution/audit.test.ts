@@ -7,10 +7,10 @@ import { state } from '../shell/state.ts';
 
 /** Each table row of a paper: position, the point cell's language, the point and the score. */
 const rows = (paper: string): string[][] =>
-  [...paper.matchAll(/<tr><td>(\d+)<\/td><td dir="auto" lang="(\w+)">([^<]*)<\/td><td>([^<]*)<\/td><\/tr>/g)].map((m) => m.slice(1));
+  [...paper.matchAll(/<tr><td dir="auto">(\d+)<\/td><td dir="auto" lang="(\w+)">([^<]*)<\/td><td dir="auto">([^<]*)<\/td><\/tr>/g)].map((m) => m.slice(1));
 
 /** The text of every level-3 heading of a paper. */
-const headings = (paper: string): string[] => [...paper.matchAll(/<h3>(.*?)<\/h3>/g)].map((m) => m[1].replace(/<[^>]+>/g, ''));
+const headings = (paper: string): string[] => [...paper.matchAll(/<h3 dir="auto">(.*?)<\/h3>/g)].map((m) => m[1].replace(/<[^>]+>/g, ''));
 const blank = (n: number): string[] => Array.from({ length: n }, () => '');
 
 describe('score', () => {

@@ -191,17 +191,17 @@ export function auditPaper(form: AuditForm, entries: AuditEntries, values: reado
   const scale = scaleOf(form.id).length - 1;
   const shown = (value: string | undefined): string => (value !== undefined && /^\d$/.test(value) && Number(value) <= scale ? value : '—');
   return html`<div class="previewPaper auditPaper" dir="auto">
-  <h2>${form.ur} — ${form.id}</h2>
-  <h3>QILDEN · VU DIZOZEZ URAZIR</h3>
-  <p>${[entries.school, entries.campus, entries.assessor, entries.date].join(' | ')}</p>
+  <h2 dir="auto">${form.ur} — ${form.id}</h2>
+  <h3 dir="auto">QILDEN · VU DIZOZEZ URAZIR</h3>
+  <p dir="auto">${[entries.school, entries.campus, entries.assessor, entries.date].join(' | ')}</p>
   <table>
-    <thead><tr><th>#</th><th>Review Point</th><th>Score</th></tr></thead>
-    <tbody>${pointTexts(form).map((item, i) => html`<tr><td>${i + 1}</td><td dir="auto" lang="${scriptLang(item)}">${item}</td><td>${shown(values[i])}</td></tr>`)}</tbody>
+    <thead><tr><th dir="auto">#</th><th dir="auto">Review Point</th><th dir="auto">Score</th></tr></thead>
+    <tbody>${pointTexts(form).map((item, i) => html`<tr><td dir="auto">${i + 1}</td><td dir="auto" lang="${scriptLang(item)}">${item}</td><td dir="auto">${shown(values[i])}</td></tr>`)}</tbody>
   </table>
-  <h3><bdi dir="ltr">${score.report}</bdi></h3>
-  <p><b>Issue:</b> ${entries.issue}</p>
-  <p><b>Action:</b> ${entries.plan}</p>
-  <p><small>QILDEN · Sample audit. Review findings with your team.</small></p>
+  <h3 dir="auto"><bdi dir="ltr">${score.report}</bdi></h3>
+  <p dir="auto"><b>Issue:</b> ${entries.issue}</p>
+  <p dir="auto"><b>Action:</b> ${entries.plan}</p>
+  <p dir="auto"><small>QILDEN · Sample audit. Review findings with your team.</small></p>
 </div>`;
 }
 
