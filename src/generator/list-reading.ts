@@ -99,14 +99,19 @@ export function readList(table: TableRead, context: ListContext): ListReading {
 }
 
 
-/** Parses a table; a pasted range holds tabs, anything else is read as CSV (commas or semicolons). */
+/**
+ * Parses a table. The header line decides the separator: a pasted spreadsheet range holds tabs,
+ * a CSV file commas, or semicolons where the spreadsheet writes decimal commas.
+ */
 export function readTable(text: string): TableRead {
   const body = String(text ?? '').replace(/^\uFEFF/, '');
-  const delimiter = body.includes('\t') ? '\t' : '';
-  const result = Papa.parse<string[]>(body, { delimiter, skipEmptyLines: false, delimitersToGuess: [',', ';', '\t'] });
+  const header = body.split(/\r?\n/).find((line) => line.trim()) ?? '';
+  const count = (c: string): number => header.split(c).length - 1;
+  const delimiter = count('\t') ? '\t' : count(';') > count(',') ? ';' : ',';
+  const result = Papa.parse<string[]>(body, { delimiter, skipEmptyLines: false });
   return {
     records: result.data.map((r) => (Array.isArray(r) ? r.map((c) => String(c ?? '')) : [])),
-    faults: result.errors.filter((e) => e.code !== 'UndetectableDelimiter').map((e) => ({ record: typeof e.row === 'number' ? e.row : -1, code: e.code })),
+    faults: result.errors.map((e) => ({ record: typeof e.row === 'number' ? e.row : -1, code: e.code })),
   };
 }
 
