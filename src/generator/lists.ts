@@ -7,7 +7,6 @@ import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
 import { buildDoc, idCardParts, type CardShape, type Values } from './documents.ts';
-import { findTool, values } from './tools.ts';
 import { TABLE_MODULE } from '../offline/packages.ts';
 import type { ListContext, ListReading } from './list-reading.ts';
 
@@ -112,10 +111,15 @@ function tableReader(): Promise<Reader> {
 
 function describe(tool: Tool, reading: ListReading): Markup {
   const n = reading.docs.length;
+  const sheets = sheetCount(reading.docs);
   const count =
     tool.id === 'id'
-      ? v8Text(`${n} کارڈ بنیں گے، ${sheetCount(reading.docs)} شیٹوں پر۔`, `${n} cards will be made, on ${sheetCount(reading.docs)} sheets.`)
-      : v8Text(`${n} سندیں بنیں گی، ہر ایک الگ صفحے پر۔`, `${n} certificates will be made, one per page.`);
+      ? n === 1
+        ? v8Text(`1 کارڈ بنے گا، ${sheets} ${sheets > 1 ? 'شیٹوں' : 'شیٹ'} پر۔`, `1 card will be made, on ${sheets} sheet${sheets > 1 ? 's' : ''}.`)
+        : v8Text(`${n} کارڈ بنیں گے، ${sheets} شیٹوں پر۔`, `${n} cards will be made, on ${sheets} sheets.`)
+      : n === 1
+        ? v8Text('1 سند بنے گی۔', '1 certificate will be made.')
+        : v8Text(`${n} سندیں بنیں گی، ہر ایک الگ صفحے پر۔`, `${n} certificates will be made, one per page.`);
   return html`${reading.refused ? html`<p class="listRefused">${reading.refused}</p>` : html`<p><b>${count}</b></p>`}
 ${reading.unknown.length ? html`<p>${v8Text('یہ خانے پہچانے نہیں گئے اور چھوڑ دیے گئے:', 'These columns name no field and were left out:')} <bdi>${reading.unknown.join(', ')}</bdi></p>` : ''}
 ${reading.rejected.length ? html`<p>${v8Text('یہ سطریں چھوڑ دی گئیں:', 'These rows were left out:')}</p><ul class="listRejected">${reading.rejected.map(
@@ -124,8 +128,7 @@ ${reading.rejected.length ? html`<p>${v8Text('یہ سطریں چھوڑ دی گئ
 }
 
 /** Reads the list box against the tool on display, shows the outcome and hands it on. */
-async function checkList(): Promise<{ tool: Tool; reading: ListReading } | null> {
-  const tool = state.route.name === 'tool' ? findTool(state.route.id) : undefined;
+async function checkList(tool: Tool | undefined, values: () => Values): Promise<{ tool: Tool; reading: ListReading } | null> {
   const box = byId<HTMLTextAreaElement>('listPaste');
   if (!tool || !box || !LIST_TOOLS[tool.id]) return null;
   let read: Reader;
@@ -141,12 +144,13 @@ async function checkList(): Promise<{ tool: Tool; reading: ListReading } | null>
   return { tool, reading };
 }
 
-export function listCheck(): void {
-  void checkList();
+/** Checks the list against the tool on display and its form's values, which the studio hands in. */
+export function listCheck(tool: Tool | undefined, values: () => Values): void {
+  void checkList(tool, values);
 }
 
-export function listPrint(): void {
-  void checkList().then((checked) => {
+export function listPrint(tool: Tool | undefined, values: () => Values): void {
+  void checkList(tool, values).then((checked) => {
     if (!checked) return;
     const { tool, reading } = checked;
     if (reading.refused) return toast(reading.refused);
@@ -156,7 +160,7 @@ export function listPrint(): void {
 }
 
 /** A chosen CSV file goes into the list box, where it can be seen and corrected, and is checked. */
-export function listFile(el: HTMLElement): void {
+export function listFile(el: HTMLElement, tool: Tool | undefined, values: () => Values): void {
   const chooser = el as HTMLInputElement;
   const file = chooser.files?.[0];
   chooser.value = '';
@@ -170,7 +174,7 @@ export function listFile(el: HTMLElement): void {
       const box = byId<HTMLTextAreaElement>('listPaste');
       if (!box) return;
       box.value = text;
-      listCheck();
+      listCheck(tool, values);
     },
     () => toast(v8Text('فائل پڑھی نہ جا سکی', 'The file could not be read')),
   );

@@ -1,17 +1,16 @@
 // The QR sheet's and the identity card's code as a picture: saved as PNG or shared.
-import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { localText, v8Text } from '../shell/text.ts';
 import { cardCodeText, qrSVG, qrText } from './documents.ts';
 import { imageFileName, saveBlob, shareBlob, svgToPng } from './export.ts';
-import { findTool, values } from './tools.ts';
+import { shownTool, values } from './tools.ts';
 
 /** Pixels of the saved picture, and of the white border around the code (with the code's own margin, over four modules). */
 export const QR_PICTURE = { size: 1200, pad: 80 };
 
 /** The text the code of the tool on display encodes from the form, and the picture's name. */
 function codeOnForm(): { text: string; name: string; title: string } | null {
-  const tool = state.route.name === 'tool' ? findTool(state.route.id) : undefined;
+  const tool = shownTool();
   if (!tool) return null;
   const v = values();
   if (tool.id === 'qr') {

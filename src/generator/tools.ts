@@ -129,8 +129,11 @@ export function values(): Values {
   return out;
 }
 
+/** The tool of the screen on display, if it is a tool screen. */
+export const shownTool = (): Tool | undefined => (state.route.name === 'tool' ? findTool(state.route.id) : undefined);
+
 export function generate(): void {
-  const tool = state.route.name === 'tool' ? findTool(state.route.id) : undefined;
+  const tool = shownTool();
   if (!tool) return;
   const v = values();
   state.printMarkup = buildDoc(tool, v);

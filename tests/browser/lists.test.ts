@@ -9,7 +9,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, startSite, type Site } from './harness.ts';
+import { ANDROID_DIR, launch, openApp, startSite, type Site } from './harness.ts';
 
 const jsQR = createRequire(import.meta.url)('jsqr') as (data: Uint8ClampedArray, w: number, h: number) => { data: string } | null;
 
@@ -163,10 +163,26 @@ describe('certificates', () => {
     await page.click('#languageButton');
     await openTool(page, 'certificate');
     const english = await pasteList(page, "Recipient's name;Awarded for;Shoe size\nSara;Reading;38\n");
-    assert.match(english, /1 certificates will be made/);
+    assert.match(english, /1 certificate will be made/);
     assert.match(english, /These columns name no field and were left out: Shoe size/);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  test('the Android copy reads lists with its own copy of the list reader, in English too', async () => {
+    const android = await startSite(ANDROID_DIR);
+    const { page, context, errors } = await openApp(browser, android.origin + '/', { init: countPrints });
+    try {
+      await page.click('#languageButton');
+      await openTool(page, 'certificate');
+      assert.match(await pasteList(page, CERTIFICATES), /2 certificates will be made[\s\S]*Row 4: the name is empty/);
+      await printAll(page);
+      assert.equal(await page.locator('#printContainer .certificate').count(), 2);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+      await android.close();
+    }
   });
 
   test('hostile text in a list shows as text and runs nothing; a list over 500 rows is refused', async () => {
