@@ -251,6 +251,36 @@ describe('card sheets', () => {
     await context.close();
   });
 
+  test('every shape prints at its exact size on paper, as many to a sheet as fit', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
+    await openTool(page, 'id');
+    const shapes: [string, number, number, number][] = [
+      ['portrait', 54, 86, 6],
+      ['landscape', 86, 54, 8],
+      ['square', 72, 72, 6],
+    ];
+    for (const [shape, w, h, perSheet] of shapes) {
+      await fill(page, { ...CARD_FORM, shape, side: 'front' });
+      await pasteList(page, pupils(perSheet + 1));
+      await printAll(page);
+      assert.equal(pdfPages(await pdf(page)).length, 2, `${shape}: ${perSheet} to the first sheet, the next on the second`);
+      assert.equal(await page.locator('#printContainer .cardSheet:first-child .idCard').count(), perSheet);
+      // One card alone: the ink of its slot is the card and 4 mm of marks on each side; down its middle, the card's own edges.
+      await pasteList(page, pupils(1));
+      await printAll(page);
+      const r = raster(await pdf(page), `${shape}-one`, 1);
+      const slot = inkBox(r, h); // above the stamp line
+      const width = 210 - slot.left - slot.right - 8;
+      const x = Math.round(((slot.left + 4 + width / 2) * DPI) / 25.4);
+      const ys = Array.from({ length: Math.round(((h + 20) * DPI) / 25.4) }, (_, y) => y).filter((y) => r.ink(x, y));
+      const height = mm(ys[ys.length - 1] - ys[0] + 1);
+      console.log(`${shape} card on paper: ${width.toFixed(1)} × ${height.toFixed(1)} mm (${perSheet} to a sheet)`);
+      assert.ok(near(width, w, 0.5) && near(height, h, 0.5), `${shape}: ${width.toFixed(2)} × ${height.toFixed(2)} mm`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('with both sides the back of each card sits behind its front when printed double-sided on the long edge', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
     await openTool(page, 'id');
