@@ -175,6 +175,8 @@ export function listFile(el: HTMLElement, tool: Tool | undefined, values: () => 
       if (!box) return;
       box.value = text;
       listCheck(tool, values);
+      // Letters the UTF-8 reading could not make out: the spreadsheet saved in an older encoding.
+      if (text.includes('\uFFFD')) toast(v8Text('فائل کے کچھ حروف پڑھے نہ جا سکے؛ سپریڈشیٹ سے «CSV UTF-8» کے طور پر محفوظ کریں۔', 'Some letters of the file could not be read; save it from the spreadsheet as "CSV UTF-8".'));
     },
     () => toast(v8Text('فائل پڑھی نہ جا سکی', 'The file could not be read')),
   );
