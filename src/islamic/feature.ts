@@ -2,6 +2,8 @@
 // and recitation library, the religion hub and the scholarship directory.
 import type { Feature } from '../shell/feature.ts';
 import { controlText } from '../shell/markup.ts';
+import { state } from '../shell/state.ts';
+import { V5_GOALS_KEY } from '../diary/records.ts';
 import { chooseType, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
 import { chooseDay, moveMonth, v7Calendar } from './calendar.ts';
 import { showQuran } from './quran.ts';
@@ -49,5 +51,9 @@ export const feature: Feature = {
   changes: {
     v7TasType: chooseType,
     v7TasCustom: rememberCustom,
+  },
+  // The counter shows the milestone target; the custom name is a view value, carried over.
+  storageChanged(key, shell) {
+    if ((key === null || key === V5_GOALS_KEY) && state.route.name === 'tasbih') shell.refresh(['v7TasCustom']);
   },
 };

@@ -6,6 +6,7 @@ import { toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { localTime } from '../shell/dates.ts';
 import { goalEntry, saveDhikrSession, storedTarget, v5Goals } from '../diary/records.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 
 /** The dhikr types in the order of the choice list; the first is the fallback. */
 export const v7TasbihTypes = [
@@ -45,7 +46,7 @@ export function v7TasbihPage(): Markup {
   <label for="v7TasType">${v7Text('کیا پڑھنا چاہتے ہیں؟', 'Choose dhikr')}<select id="v7TasType">${v7TasbihTypes.map(
     (t) => html`<option value="${t.id}"${flag('selected', t.id === type.id)}>${localText(t)}</option>`,
   )}</select></label>
-  ${custom ? html`<label for="v7TasCustom">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
+  ${custom ? html`<label for="v7TasCustom">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" maxlength="${LINE_MAX}" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
   <h2 class="tasbihName">${name}</h2>
   <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${tapLabel ? ' v7TasLabel' : ''}" style="touch-action:manipulation;display:flex;flex-direction:column;align-items:center;justify-content:center;inline-size:min(270px,62vw);block-size:min(270px,62vw);margin:16px auto;border-radius:50%;border:6px solid #c7912e;background:var(--teal);color:#fff;cursor:pointer;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent">
     <span id="v7TasCount" style="font-size:48px;font-weight:700;line-height:1.2">${grouped(tasbih._v7SessionCount)}</span>

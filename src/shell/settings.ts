@@ -1,5 +1,6 @@
 // Settings of this deployment. Everything here is fixed in the package; change a value
 // here and rebuild to point the app at another shop, store or outside service.
+import { uriComponent } from './unicode.ts';
 
 /** The shop's WhatsApp number as users read it. */
 export const SHOP_PHONE_LOCAL = '0300-1234567';
@@ -12,7 +13,7 @@ export const BOOK_STORE_URL = 'https://books.qilden.org/';
 /** WhatsApp's click-to-chat address for the shop number, optionally with a message. */
 export function whatsappLink(message?: string): string {
   const base = `https://wa.me/${SHOP_PHONE_INTL}`;
-  return message === undefined ? base : `${base}?text=${encodeURIComponent(message)}`;
+  return message === undefined ? base : `${base}?text=${uriComponent(message)}`;
 }
 
 /** Outside AI image services that prompts are handed to. */
