@@ -5,7 +5,8 @@
 //      module, published as JSON.parse of a string versus as an object literal;
 //   3. the render of every route, started by a click on a marked control, against setting the
 //      markup that render produced straight into the main container;
-//   4. a search that matches many records over all sources, beside a bare scan of the same texts;
+//   4. searches that match many records, and one of two words in swapped order, over all
+//      sources, beside a bare scan of the same texts;
 //   5. 1000 taps on the tasbih counter;
 //   6. the letter preview with long text in every field: 20,000 characters each, and each field at
 //      its maximum length, in Urdu, Latin and mixed text, beside the same cells laid out with every
@@ -29,12 +30,12 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 /** Renders per run and route: a single render is close to the 0.1 ms step of the page clock. */
 const REPS = Math.max(1, Number(process.env.BENCH_REPS ?? 20));
 const TAPS = 1000;
-const GOALS = { startRatio: 1.5, routeRatio: 2, appGzipKB: 60, longPreviewMs: 1000, maxPreviewMs: 200 };
+const GOALS = { startRatio: 1.5, routeRatio: 2, searchRatio: 2, appGzipKB: 60, longPreviewMs: 1000, maxPreviewMs: 200 };
 
 type Overrides = Record<string, string>;
 
 const EMPTY: ContentModules = {
-  data: { links: [], articles: [], tools: [], prompts: [], books: [], days: [], assembly: [], quran: { notesUr: [], notesEn: [] }, shop: [], reciters: [], surahAudio: [], qiraatResources: [], catalogue: [] },
+  data: { links: [], articles: [], tools: [], prompts: [], books: [], days: [], hijriDays: [], assembly: [], quran: { notesUr: [], notesEn: [] }, shop: [], reciters: [], surahAudio: [], qiraatResources: [], catalogue: [] },
   knowledge: { ur: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] }, en: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] } },
   quiz: [],
   books: [],
@@ -273,7 +274,7 @@ function scanRun(page: Page, query: string): Promise<ScanRun> {
         { lower: 'plain', records: list(d.books).map((b) => [b.ur, b.en]) },
         { lower: 'locale', records: list(w.QILDEN_BOOKS).map((b) => [b.ur, b.en, b.cat]) },
         { lower: 'plain', records: list(d.links).map((l) => [l.ur, l.en, l.cat]) },
-        { lower: 'plain', records: list(v5.forms).map((f) => [f.ur, f.en, f.id, ...list(f.items)]) },
+        { lower: 'plain', records: list(v5.forms).map((f) => [f.ur, f.en, f.id, ...list(f.items), ...list(f.itemsUr)]) },
         { lower: 'plain', records: list(v5.apps).map((a) => [a.ur, a.en, a.kind, a.descUr]) },
         { lower: 'locale', records: list(w.QILDEN_KNOWLEDGE?.[lang]?.topics).map((t) => [t.title, t.aim]) },
         { lower: 'plain', records: list(w.QILDEN_ONLINE_LIBRARY?.books).map((b) => [b.ur, b.en, b.cat]) },
@@ -415,7 +416,9 @@ try {
   console.log('  (markup: characters of #app after the render, in thousands; then the start of the text it shows)');
 
   console.log(`\nSearch over all sources (median of ${RUNS} runs of ${REPS})`);
-  for (const query of ['کے', 'the']) {
+  // The search's own work is the render less setting its markup, which no matching changes.
+  const searchRatios: number[] = [];
+  for (const query of ['کے', 'the', 'کارڈ شناختی']) {
     const f = await routeFigures(app.page, 'search', query);
     const scans: ScanRun[] = [];
     await scanRun(app.page, query);
@@ -425,7 +428,11 @@ try {
     const s0 = scans[0];
     console.log(`  "${query}": search route render ${ms(f.render).trim()} ms (with layout ${ms(f.renderLayout).trim()} ms, setting its markup ${ms(f.direct).trim()} ms), page says "${shown}"`);
     console.log(`  ${' '.repeat(query.length + 4)}bare scan ${ms(scan).trim()} ms over ${s0.records} records (${(s0.chars / 1000).toFixed(0)}k characters), ${s0.matches} matches`);
+    const work = f.render - f.direct;
+    searchRatios.push(work / scan);
+    console.log(`  ${' '.repeat(query.length + 4)}render / bare scan ${(f.render / scan).toFixed(2)}; search work ${ms(work).trim()} ms, ${(work / scan).toFixed(2)} × the bare scan`);
   }
+  const searchRatio = Math.max(...searchRatios);
   if (app.errors.length) console.log(`  page errors: ${app.errors.join('; ')}`);
   await app.context.close();
 
@@ -475,6 +482,7 @@ try {
   console.log('\nBudgets');
   console.log(`  start-up ratio           ${startRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.startRatio}     ${verdict(startRatio <= GOALS.startRatio)}`);
   console.log(`  worst route ratio        ${worst.ratio.toFixed(2).padStart(8)}    goal <= ${GOALS.routeRatio}       ${verdict(worst.ratio <= GOALS.routeRatio)} (${worst.name})`);
+  console.log(`  search work / bare scan  ${searchRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.searchRatio}       ${verdict(searchRatio <= GOALS.searchRatio)}`);
   console.log(`  app.js gzip           ${kb(appGz)}    goal <= ${GOALS.appGzipKB} KB   ${verdict(appGz / 1024 <= GOALS.appGzipKB)}`);
   console.log(`  letter preview, 20,000 ${ms(longest)} ms goal < ${GOALS.longPreviewMs} ms  ${verdict(longest < GOALS.longPreviewMs)}`);
   console.log(`  letter preview, maximum${ms(atMaximum)} ms goal < ${GOALS.maxPreviewMs} ms   ${verdict(atMaximum < GOALS.maxPreviewMs)}`);

@@ -3,7 +3,7 @@
 // beside it fails on a cycle, so the shell and the features stay one-way.
 import { build } from 'esbuild';
 import { join, relative } from 'node:path';
-import { ROOT } from './build.ts';
+import { ROOT, bundlePlugins } from './build.ts';
 
 /** Module → the app modules it imports (static imports only; type imports vanish in the bundle). */
 export type Graph = Map<string, string[]>;
@@ -20,6 +20,7 @@ export async function importGraph(entries: readonly string[]): Promise<Graph> {
     format: 'esm',
     outdir: join(ROOT, '.graph'),
     logLevel: 'silent',
+    plugins: bundlePlugins(),
   });
   const graph: Graph = new Map();
   for (const [path, input] of Object.entries(result.metafile.inputs)) {

@@ -78,6 +78,15 @@ export const findForm = (id: string | undefined): AuditForm | undefined =>
 
 const otherTitle = (form: AuditForm): string => (state.lang === 'en' ? form.ur : form.en);
 
+/** A review point in the current language; a point without its Urdu text keeps the English one. */
+export function pointText(form: AuditForm, index: number): string {
+  const ur = Array.isArray(form.itemsUr) ? form.itemsUr[index] : undefined;
+  return state.lang === 'ur' && typeof ur === 'string' && ur.trim() ? ur : form.items[index];
+}
+
+/** Every review point of a worksheet in the current language, in order. */
+export const pointTexts = (form: AuditForm): string[] => form.items.map((_, i) => pointText(form, i));
+
 function formCard(form: AuditForm) {
   return html`<article class="card">
   <p class="tag">${form.id} · ${form.items.length} ${v8Text('اندراجات', 'questions')}</p>
@@ -147,7 +156,7 @@ export function v5AuditForm(id?: string): Markup {
     <label for="v5AuditDate">${v8Text('تاریخ', 'Date')}<input id="v5AuditDate" type="date" value="${localIsoDate()}"></label>
   </div>
   <div class="formGrid auditPoints">
-    ${form.items.map((item, i) => html`<label class="wide"><b dir="auto" lang="${scriptLang(item)}">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
+    ${pointTexts(form).map((item, i) => html`<label class="wide"><b dir="auto" lang="${scriptLang(item)}">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
   </div>
   <div class="formGrid">
     <label class="wide" for="v5AuditIssue">${v8Text('سب سے اہم مسئلہ', 'Top challenge')}<textarea id="v5AuditIssue" rows="2" maxlength="${TEXT_MAX}"></textarea></label>
@@ -175,7 +184,10 @@ export interface AuditEntries {
   plan: string;
 }
 
-/** The printed report; the title stays Urdu in both languages and typed texts are kept as typed. */
+/**
+ * The printed report: the points in the current language, the title Urdu in both languages,
+ * typed texts kept as typed.
+ */
 export function auditPaper(form: AuditForm, entries: AuditEntries, values: readonly string[], score: AuditScore): Markup {
   const scale = scaleOf(form.id).length - 1;
   const shown = (value: string | undefined): string => (value !== undefined && /^\d$/.test(value) && Number(value) <= scale ? value : '—');
@@ -185,7 +197,7 @@ export function auditPaper(form: AuditForm, entries: AuditEntries, values: reado
   <p>${[entries.school, entries.campus, entries.assessor, entries.date].join(' | ')}</p>
   <table>
     <thead><tr><th>#</th><th>Review Point</th><th>Score</th></tr></thead>
-    <tbody>${form.items.map((item, i) => html`<tr><td>${i + 1}</td><td>${item}</td><td>${shown(values[i])}</td></tr>`)}</tbody>
+    <tbody>${pointTexts(form).map((item, i) => html`<tr><td>${i + 1}</td><td dir="auto" lang="${scriptLang(item)}">${item}</td><td>${shown(values[i])}</td></tr>`)}</tbody>
   </table>
   <h3><bdi dir="ltr">${score.report}</bdi></h3>
   <p><b>Issue:</b> ${entries.issue}</p>
