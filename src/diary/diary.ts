@@ -157,7 +157,8 @@ export function savePersonal(notice: string, shell: Shell): void {
   }
   drawn = { date, record };
   const parts = [notice];
-  if (date !== localDate()) parts.push(v7Text(`تاریخ ${date} کے ریکارڈ میں`, `saved under ${date}`));
+  // Isolated left to right: after Urdu letters the date's digit groups would read in reverse order.
+  if (date !== localDate()) parts.push(v7Text(`تاریخ \u2066${date}\u2069 کے ریکارڈ میں`, `saved under ${date}`));
   if (joined) parts.push(v7Text('یہ دن کسی دوسرے ٹیب میں بھی بدلا گیا تھا؛ دونوں کے اندراج رکھے گئے', 'this day was also changed in another tab; both sets of entries are kept'));
   toast(parts.join(' — '));
   if (joined) shell.render();

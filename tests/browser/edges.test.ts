@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type Site } from './harness.ts';
+import { clearNotice, edges, goTo, storedText, waitForNotice } from './page.ts';
 import { NOT_IMAGES, pngFile } from './images.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 
@@ -22,24 +23,12 @@ after(async () => {
   await site?.close();
 });
 
-async function goTo(page: Page, route: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([r, i]) => {
-      document.getElementById('testGo')?.remove();
-      document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testGo" data-go="${r}" data-id="${i}">go</button>`);
-    },
-    [route, id],
-  );
-  await page.click('#testGo');
-}
-
 /** The app in English with stored records in place (their texts may carry lone surrogates as JSON escapes). */
 async function openEnglish(seed: Record<string, string> = {}, viewport = { width: 1280, height: 800 }) {
   const init = `for (const [k, v] of ${JSON.stringify(Object.entries({ 'qilden-lang': 'en', ...seed }))}) localStorage.setItem(k, v);`;
-  return openApp(browser, site.origin + '/', { viewport, init: new Function(init) as () => void });
+  return openApp(browser, site.origin + '/', { viewport, edges: true, init: new Function(init) as () => void });
 }
 
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
 const downloaded = async (page: Page, button: string) => {
   const [download] = await Promise.all([page.waitForEvent('download'), page.click(button)]);
   return Buffer.concat(await (await download.createReadStream()).toArray()).toString('utf8');
@@ -48,18 +37,14 @@ const downloaded = async (page: Page, button: string) => {
 describe('text that is not well-formed Unicode', () => {
   test('a lone surrogate in the order name: WhatsApp opens with a replacement character', async () => {
     const { page, context, errors } = await openEnglish({ 'qilden-cart': '["mega"]' });
-    await page.evaluate(() => {
-      (window as any).__opened = [];
-      window.open = (url?: string | URL) => ((window as any).__opened.push(String(url)), null);
-    });
     await goTo(page, 'shop');
     await page.evaluate(() => ((document.getElementById('orderName') as HTMLInputElement).value = 'Ali ' + String.fromCharCode(0xd83d) + ' Khan'));
     await page.fill('#orderPhone', '0300 1234567');
     await page.fill('#orderCity', 'Multan');
     await page.click('#orderWhatsApp');
-    const opened: string[] = await page.evaluate(() => (window as any).__opened);
+    const { opened } = await edges(page);
     assert.equal(opened.length, 1, 'WhatsApp opened');
-    const text = decodeURIComponent(new URL(opened[0]).searchParams.get('text') ?? '');
+    const text = new URL(String(opened[0][0])).searchParams.get('text') ?? '';
     assert.ok(text.includes('نام: Ali \uFFFD Khan'), text);
     assert.deepEqual(errors, []);
     await context.close();
@@ -89,18 +74,17 @@ describe('files named like images', () => {
     await goTo(page, 'institutionprofile');
     await page.fill('#v8pname', 'Al-Huda School');
     for (const file of NOT_IMAGES) {
-      await page.evaluate(() => (document.getElementById('toast')!.hidden = true));
+      await clearNotice(page);
       await page.setInputFiles('#v8plogo', { name: 'logo.png', mimeType: 'image/png', buffer: file.buffer });
-      await page.waitForFunction(() => !document.getElementById('toast')!.hidden);
-      assert.equal(await toastText(page), 'This file is not a PNG, JPEG or WebP image; the logo was not taken.', file.label);
+      assert.equal(await waitForNotice(page), 'This file is not a PNG, JPEG or WebP image; the logo was not taken.', file.label);
       assert.equal(await page.evaluate(() => (document.getElementById('v8plogo') as HTMLInputElement).files!.length), 0, `${file.label}: chooser cleared`);
     }
     await page.click('#v8SaveProfile');
-    assert.equal(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), PROFILE))!).logo, '', 'no logo stored');
+    assert.equal(JSON.parse((await storedText(page, PROFILE))!).logo, '', 'no logo stored');
     await page.setInputFiles('#v8plogo', { name: 'logo.jpg', mimeType: 'image/jpeg', buffer: pngFile() });
     await page.waitForTimeout(500);
     await page.click('#v8SaveProfile');
-    const logo: string = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), PROFILE))!).logo;
+    const logo: string = JSON.parse((await storedText(page, PROFILE))!).logo;
     assert.ok(logo.startsWith('data:image/png;base64,iVBORw0KGgo'), 'stored under the kind its bytes name');
     assert.ok(await page.$eval('img.profileLogo', (img) => (img as HTMLImageElement).decode().then(() => (img as HTMLImageElement).naturalWidth > 0)));
     assert.equal(await page.evaluate(() => (window as any).__pwned), undefined);
@@ -112,8 +96,7 @@ describe('files named like images', () => {
     const { page, context } = await openEnglish();
     await goTo(page, 'tool', 'letter');
     await page.setInputFiles('#formLogo', { name: 'logo.png', mimeType: 'image/png', buffer: NOT_IMAGES[0].buffer });
-    await page.waitForFunction(() => !document.getElementById('toast')!.hidden);
-    assert.equal(await toastText(page), 'This file is not a PNG, JPEG or WebP image; it was not added.');
+    assert.equal(await waitForNotice(page), 'This file is not a PNG, JPEG or WebP image; it was not added.');
     await page.click('#generateBtn');
     assert.equal(await page.locator('#toolPreview img').count(), 0);
     await page.setInputFiles('#formLogo', { name: 'logo.png', mimeType: 'image/png', buffer: pngFile() });
@@ -130,9 +113,8 @@ describe('files named like images', () => {
     const logo = 'data:image/png;base64,' + Buffer.from('<html>not an image</html>').toString('base64');
     const body = JSON.stringify({ type: 'qilden-institution-profile', version: 1, profile: { kind: 'school', name: 'From File', phone: '', logo } });
     await page.setInputFiles('#v8ProfileImport', { name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(body) });
-    await page.waitForFunction(() => !document.getElementById('toast')!.hidden);
-    assert.equal(await toastText(page), 'Profile restored');
-    assert.deepEqual(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), PROFILE))!), { kind: 'school', name: 'From File', phone: '', logo: '' });
+    assert.equal(await waitForNotice(page), 'Profile restored');
+    assert.deepEqual(JSON.parse((await storedText(page, PROFILE))!), { kind: 'school', name: 'From File', phone: '', logo: '' });
     await context.close();
   });
 });

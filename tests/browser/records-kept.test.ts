@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, startSite, type Site } from './harness.ts';
+import { clearNotice, goTo, noticeText, stored, storedText, waitForNotice } from './page.ts';
 
 const DAY = 'qilden-v5-personal-';
 const GOALS = 'qilden-v5-goals';
@@ -44,21 +45,6 @@ async function tab(context: BrowserContext, route: string, id = ''): Promise<Pag
   return page;
 }
 
-async function goTo(page: Page, route: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([r, i]) => {
-      document.getElementById('testGo')?.remove();
-      document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testGo" data-go="${r}" data-id="${i}">go</button>`);
-    },
-    [route, id],
-  );
-  await page.click('#testGo');
-}
-
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
-const whenToast = (page: Page) => page.waitForFunction(() => !document.getElementById('toast')!.hidden);
-const clearToast = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; t.hidden = true; t.textContent = ''; });
-const stored = (page: Page, key: string) => page.evaluate((k) => { const v = localStorage.getItem(k); return v === null ? null : JSON.parse(v); }, key);
 const chooseBackup = (page: Page, body: unknown) =>
   page.setInputFiles('#v5PersonalFile', { name: 'QILDEN_PERSONAL_BACKUP.json', mimeType: 'application/json', buffer: Buffer.from(typeof body === 'string' ? body : JSON.stringify(body)) });
 
@@ -80,16 +66,16 @@ describe('the diary across midnight', () => {
     const day = await stored(page, DAY + '2025-03-14');
     assert.equal(day.prayer.isha, 'ontime');
     assert.equal(day.notes, 'Isha at 23:50');
-    assert.equal(await toastText(page), 'Prayers saved — saved under 2025-03-14');
+    assert.equal(await noticeText(page), 'Prayers saved — saved under 2025-03-14');
     // Printed now, the report carries the date of the screen as well.
     await page.evaluate(() => (window.print = () => ((window as any).__printed = document.getElementById('printContainer')!.textContent)));
     await page.locator('[id="v5PrintPersonal"]').first().click();
     assert.ok((await page.evaluate(() => (window as any).__printed as string)).includes('2025-03-14'));
     // A save of today's screen says nothing about the date.
     await goTo(page, 'daily');
-    await clearToast(page);
+    await clearNotice(page);
     await page.click('#v5SavePersonal');
-    assert.equal(await toastText(page), 'Personal diary saved locally');
+    assert.equal(await noticeText(page), 'Personal diary saved locally');
     assert.equal((await stored(page, DAY + '2025-03-15')).notes, 'tomorrow morning, already written');
     await context.close();
   });
@@ -145,15 +131,15 @@ describe('two tabs of the app', () => {
     const day = await stored(b, DAY + '2025-03-14');
     assert.deepEqual([day.tilawat, day.hifz, day.prayer.fajr], ['4 pages', 'Surah Mulk', 'ontime']);
     assert.equal(day.notes, 'first line\nfrom the phone\nfirst line\nfrom the laptop');
-    assert.equal(await toastText(b), 'Personal diary saved locally — saved under 2025-03-14 — this day was also changed in another tab; both sets of entries are kept');
+    assert.equal(await noticeText(b), 'Personal diary saved locally — saved under 2025-03-14 — this day was also changed in another tab; both sets of entries are kept');
     await watcher.waitForFunction(() => (document.querySelector('[data-v5-personal="hifz"]') as HTMLInputElement).value === 'Surah Mulk');
     assert.equal(await watcher.inputValue('[data-v5-personal="tilawat"]'), '4 pages');
     assert.equal(await b.inputValue('[data-v5-personal="tilawat"]'), '4 pages', 'the screen shows the joined day');
     // Saved again without any change elsewhere, the day is stored as the screen has it.
     await b.fill('[data-v5-personal="notes"]', 'tidied');
-    await clearToast(b);
+    await clearNotice(b);
     await b.click('#v5SavePersonal');
-    assert.equal(await toastText(b), 'Personal diary saved locally — saved under 2025-03-14');
+    assert.equal(await noticeText(b), 'Personal diary saved locally — saved under 2025-03-14');
     assert.equal((await stored(b, DAY + '2025-03-14')).notes, 'tidied');
     await context.close();
   });
@@ -168,7 +154,7 @@ describe('two tabs of the app', () => {
     b.once('dialog', (d) => (asked.push(d.message()), d.dismiss()));
     await b.click('#v8SaveProfile');
     assert.deepEqual(asked, ['The profile was changed in another tab after this screen was opened. Replace it with the details on this screen?']);
-    assert.equal(await toastText(b), 'Not saved; the profile from the other tab stays, and your entries are still on screen.');
+    assert.equal(await noticeText(b), 'Not saved; the profile from the other tab stays, and your entries are still on screen.');
     assert.equal((await stored(b, PROFILE)).name, 'Name from A');
     assert.equal(await b.inputValue('#v8pcity'), 'Lahore');
     await watcher.waitForFunction(() => document.getElementById('app')!.textContent!.includes('Name from A'));
@@ -234,10 +220,10 @@ describe('a personal backup restores only what it validly holds', () => {
       const asked: string[] = [];
       page.on('dialog', (d) => (asked.push(d.message()), d.accept()));
       await chooseBackup(page, c.file);
-      await whenToast(page);
+      await waitForNotice(page);
       assert.deepEqual(await stored(page, GOALS), c.goals);
       for (const [date, record] of Object.entries(c.days ?? {})) assert.deepEqual(await stored(page, DAY + date), record, date);
-      assert.equal(await toastText(page), c.notice);
+      assert.equal(await noticeText(page), c.notice);
       assert.equal(asked.length, c.notice === 'Invalid backup' ? 0 : 1, 'asked only for a file with something to restore');
       assert.deepEqual(page.errors, []);
       await context.close();
@@ -249,7 +235,7 @@ describe('a personal backup restores only what it validly holds', () => {
     const page = await tab(context, 'daily');
     page.on('dialog', (d) => d.accept());
     await chooseBackup(page, backup({}, { darood: { target: 100, count: '900' }, subhan: { target: 10, count: 6 } }));
-    await whenToast(page);
+    await waitForNotice(page);
     await goTo(page, 'tasbih');
     for (let i = 0; i < 3; i++) await page.click('#v7TasTap');
     await page.click('#v7TasDone');
@@ -280,9 +266,9 @@ describe('an undo that the storage refuses as well', () => {
     page.on('dialog', (d) => d.accept());
     await takeThenRefuse(page, 1);
     await chooseBackup(page, backup({ '2025-03-01': { tilawat: 'from file' }, '2025-03-02': { notes: 'x' } }, { darood: { target: 5, count: 5 } }));
-    await whenToast(page);
-    assert.equal(await toastText(page), 'Storage is full; the backup was not restored and your records are unchanged.');
-    assert.notEqual(await page.evaluate((k) => localStorage.getItem(k), DAY + '2025-03-01'), null, 'nothing was removed');
+    await waitForNotice(page);
+    assert.equal(await noticeText(page), 'Storage is full; the backup was not restored and your records are unchanged.');
+    assert.notEqual(await storedText(page, DAY + '2025-03-01'), null, 'nothing was removed');
     await page.fill('#v5PersonalDate', '2025-03-01');
     assert.equal(await page.inputValue('[data-v5-personal="tilawat"]'), 'old first');
     const file = await backupDays(page);
@@ -298,9 +284,9 @@ describe('an undo that the storage refuses as well', () => {
     for (let i = 0; i < 3; i++) await page.click('#v7TasTap');
     await takeThenRefuse(page, 1);
     await page.click('#v7TasDone');
-    assert.equal(await toastText(page), 'Storage is full; the session was not saved and the count is kept.');
+    assert.equal(await noticeText(page), 'Storage is full; the session was not saved and the count is kept.');
     assert.equal(await page.textContent('#v7TasCount'), '3');
-    assert.notEqual(await page.evaluate((k) => localStorage.getItem(k), GOALS), null, 'nothing was removed');
+    assert.notEqual(await storedText(page, GOALS), null, 'nothing was removed');
     await goTo(page, 'daily');
     assert.equal(await page.textContent('[data-milestone="darood"] p b'), '4');
     assert.deepEqual((await backupDays(page)).goals, { darood: { target: 100, count: 4 }, alhamd: { target: 33, count: 99 } });
