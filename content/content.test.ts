@@ -139,6 +139,8 @@ test('school is spelt one way in Urdu across the content and the application', (
     }
   };
   for (const dir of ['content', 'src', 'tests']) walk(join(root, dir));
-  assert.deepEqual(found, []);
+  // The search matcher's table of typed spellings maps the other form to this one, so it names it.
+  const matcher = ['src/shell/match.ts', 'src/shell/match.test.ts'];
+  assert.deepEqual(found.filter((f) => !matcher.includes(f)), []);
   for (const [name, value] of Object.entries(published)) assert.doesNotMatch(JSON.stringify(value), other, name);
 });
