@@ -5,12 +5,13 @@ import { mainData } from '../shell/content.ts';
 import { btn, dictText, localText, v8Text } from '../shell/text.ts';
 import { state, type Route } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
-import { readDataUrl } from '../shell/files.ts';
+import { readImage } from '../shell/files.ts';
 import { readProfile } from '../institution/profile.ts';
 import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
 import { listPanel } from './lists.ts';
 import { canShareFiles } from './export.ts';
+import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 
 /** The three tool categories in chip order, with their English labels. */
 export const toolCategories = ['ڈیزائننگ', 'فارم اور رپورٹس', 'مدارس کے اوزار'] as const;
@@ -64,7 +65,7 @@ export function formField(field: ToolField) {
   const type = field.type || 'text';
   const id = 'f_' + field.id;
   if (type === 'textarea') {
-    return html`<label class="wide" for="${id}">${label}<textarea id="${id}" rows="3" data-tool-field="${field.id}" placeholder="${label}"></textarea></label>`;
+    return html`<label class="wide" for="${id}">${label}<textarea id="${id}" rows="3" data-tool-field="${field.id}" maxlength="${TEXT_MAX}" placeholder="${label}"></textarea></label>`;
   }
   if (type.startsWith('select:')) {
     const words = type.slice('select:'.length).split('|');
@@ -72,7 +73,8 @@ export function formField(field: ToolField) {
       (w, i) => html`<option value="${w}"${i === 0 ? html` selected` : ''}>${optionLabel(w)}</option>`,
     )}</select></label>`;
   }
-  const extra = type === 'number' ? html` min="0" step="any"` : '';
+  // Dates and numbers are not free text; every other kind of box takes one line of text.
+  const extra = type === 'number' ? html` min="0" step="any"` : type === 'date' ? '' : html` maxlength="${LINE_MAX}"`;
   const placeholder = type === 'date' ? '' : label;
   return html`<label for="${id}">${label}<input id="${id}" type="${type}"${extra} data-tool-field="${field.id}" placeholder="${placeholder}"></label>`;
 }
@@ -93,8 +95,8 @@ export function renderTool(route: Route): Markup {
 <div class="twoPanels">
 <section class="panel"><h2>${v8Text('معلومات درج کریں', 'Enter your details')}</h2>
 <div class="formGrid">${tool.fields.map(formField)}
-<label class="wide" for="formLogo">${v8Text('ادارے کا لوگو / تصویر (اختیاری)', 'Logo / Photo (optional)')}<input id="formLogo" type="file" accept="image/*" aria-label="Logo photo upload"></label>
-${photo ? html`<label class="wide" for="formPhoto">${v8Text('طالب علم کی تصویر', 'Student photo')}<input id="formPhoto" type="file" accept="image/*"></label>` : ''}
+<label class="wide" for="formLogo">${v8Text('ادارے کا لوگو / تصویر (اختیاری)', 'Logo / Photo (optional)')}<input id="formLogo" type="file" accept="image/png,image/jpeg,image/webp" aria-label="Logo photo upload"></label>
+${photo ? html`<label class="wide" for="formPhoto">${v8Text('طالب علم کی تصویر', 'Student photo')}<input id="formPhoto" type="file" accept="image/png,image/jpeg,image/webp"></label>` : ''}
 </div>
 <div class="actions"><button type="button" class="btn green" id="generateBtn">${dictText('preview')}</button><button type="button" class="btn outline" id="resetForm">${v8Text('فارم صاف کریں', 'Reset fields')}</button></div>
 <p class="note">${v8Text('طلبہ کا حقیقی ڈیٹا عوامی ڈیمو میں استعمال نہ کریں۔ یہ فارم خودکار طور پر مستقل محفوظ نہیں ہوتا۔', 'Avoid real student information in public demos. Entries are not stored persistently.')}</p>
@@ -165,7 +167,14 @@ export function chooseFormImage(el: HTMLElement): void {
     return;
   }
   const slot = chooser.id === 'formPhoto' ? 'photo' : 'logo';
-  readDataUrl(file, (url) => {
-    state.formImages[slot] = url;
-  });
+  readImage(
+    file,
+    (url) => {
+      state.formImages[slot] = url;
+    },
+    () => {
+      toast(v8Text('یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ تصویر شامل نہیں ہوئی۔', 'This file is not a PNG, JPEG or WebP image; it was not added.'));
+      chooser.value = '';
+    },
+  );
 }
