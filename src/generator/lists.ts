@@ -74,7 +74,7 @@ export function listPanel(tool: Tool): Markup | '' {
     'جو خانے فہرست میں نہیں، وہ اوپر کے فارم سے لیے جائیں گے۔',
     'Fields the list leaves out come from the form above.',
   )}${tool.id === 'id' ? ' ' + v8Text('فہرست میں تصویر شامل نہیں ہوتی؛ ہر کارڈ پر تصویر کا خالی خانہ ہوگا۔', 'Photos are not part of a list; each card shows an empty photo box.') : ''}</p>
-<label class="wide" for="listPaste">${v8Text('سپریڈشیٹ سے فہرست یہاں چسپاں کریں', 'Paste the list from a spreadsheet')}<textarea id="listPaste" rows="5" dir="auto" spellcheck="false"></textarea></label>
+<label class="wide" for="listPaste">${v8Text('سپریڈشیٹ سے فہرست یہاں چسپاں کریں', 'Paste the list from a spreadsheet')}<textarea id="listPaste" rows="5" dir="auto" spellcheck="false" maxlength="${LIST_FILE_LIMIT}"></textarea></label>
 <label class="wide" for="listFile">${v8Text('یا CSV فائل منتخب کریں', 'or choose a CSV file')}<input id="listFile" type="file" accept=".csv,.tsv,.txt,text/csv,text/plain"></label>
 <div id="listSummary" class="listSummary" role="status" aria-live="polite"></div>
 <div class="actions"><button type="button" class="btn outline" id="listCheck">${v8Text('فہرست جانچیں', 'Check list')}</button><button type="button" class="btn green" id="listPrint">🖨 ${v8Text('سب پرنٹ کریں', 'Print all')}</button></div>
