@@ -6,6 +6,7 @@ import { moduleOrder, STYLE_SHEET, type PackageForm } from '../offline/packages.
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { createHash } from 'node:crypto';
 import type { FirstScreens } from './first-screen.ts';
+import { LINE_MAX } from './limits.ts';
 
 /** The one inline step: register the offline worker after load, on secure origins only. */
 export const REGISTRATION_SCRIPT =
@@ -95,7 +96,7 @@ export function pageMarkup(form: PackageForm, first?: FirstScreens): string {
     <button type="button" id="installButton" aria-label="Install this app">⬇</button>
   </div>
   <div class="searchBar" role="search">
-    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں..."${first ? ' data-first-placeholder=""' : ''}>
+    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" maxlength="${LINE_MAX}" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں..."${first ? ' data-first-placeholder=""' : ''}>
     <button type="button" id="searchButton" aria-label="Search">⌕</button>
   </div>
 </header>
