@@ -32,8 +32,6 @@ export function bookpages(id: string): Excerpt[] {
 const other = (book: GuidedBook): string => v8Text(book.en, book.ur);
 const sections = (book: GuidedBook) => (Array.isArray(book.sections) ? book.sections : []);
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-/** Text whose line breaks and runs of spaces show as stored, long words wrapped. */
-const KEEP_LINES = 'white-space:pre-wrap;overflow-wrap:anywhere';
 
 /** The row at the top of the detail, lesson and page screens. */
 export function bookNav() {
@@ -185,7 +183,7 @@ export function bookLessonText(book: GuidedBook, n: number): string {
 <p lang="${scriptLang(lesson.desc)}">${lesson.desc}</p>
 <div class="note practiceBox"><h3>${v8Text('📝 عملی سرگرمی', '📝 Practice task')}</h3><p>${task}</p></div>
 <h3>${v8Text('✓ جائزہ چیک لسٹ', '✓ Review checklist')}</h3>
-${CHECKLIST.map(([ur, en]) => html`<label class="checkRow" style="flex-direction:row;align-items:center"><input type="checkbox" style="inline-size:auto"> ${v8Text(ur, en)}</label>`)}
+${CHECKLIST.map(([ur, en]) => html`<label class="checkRow"><input type="checkbox"> ${v8Text(ur, en)}</label>`)}
 </div>`.text;
 }
 
@@ -228,7 +226,7 @@ ${banner(book, html`<p class="heroNote">${v8Text('ماخذ کا صفحہ', 'Sour
     'یہ اصل کتاب کا مکمل صفحہ نہیں بلکہ خودکار طور پر اخذ شدہ محدود اقتباس ہے؛ خاص طور پر اردو کے حروف کی درستی ضروری ہو سکتی ہے۔',
     'Automatically extracted partial text. Not the complete source page; some Urdu extraction errors may appear.',
   )}</p>
-  <div id="readingBody" class="pageText" lang="${scriptLang(body)}" style="${KEEP_LINES}">${body}</div>
+  <div id="readingBody" class="pageText" lang="${scriptLang(body)}">${body}</div>
 </section>
 ${readingRow(book, printButton)}
 ${bookCta(book)}`.text;
@@ -254,7 +252,7 @@ function contactLine() {
 }
 
 function printSection(page: number, text: string) {
-  return html`<section class="bookPrintPage"><h3>${v8Text('اصل صفحہ', 'Source page')} ${page}</h3><div class="pageText" style="${KEEP_LINES};line-height:2">${text}</div>${contactLine()}</section>`;
+  return html`<section class="bookPrintPage"><h3>${v8Text('اصل صفحہ', 'Source page')} ${page}</h3><div class="pageText">${text}</div>${contactLine()}</section>`;
 }
 
 const PARTIAL_LINE = (): string => v8Text('یہ اصل کتاب نہیں، منتخب صفحات کے جزوی خودکار اقتباسات ہیں', 'Partial automated excerpts; not a full publication');

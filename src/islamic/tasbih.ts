@@ -48,8 +48,8 @@ export function v7TasbihPage(): string {
   )}</select></label>
   ${custom ? html`<label for="v7TasCustom">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
   <h2 class="tasbihName">${name}</h2>
-  <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${raw(tapLabel ? ' v7TasLabel' : '')}" style="touch-action:manipulation;display:flex;flex-direction:column;align-items:center;justify-content:center;inline-size:min(270px,62vw);block-size:min(270px,62vw);margin:16px auto;border-radius:50%;border:6px solid #c7912e;background:var(--teal);color:#fff;cursor:pointer;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent">
-    <span id="v7TasCount" style="font-size:48px;font-weight:700;line-height:1.2">${grouped(tasbih._v7SessionCount)}</span>
+  <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${raw(tapLabel ? ' v7TasLabel' : '')}">
+    <span id="v7TasCount">${grouped(tasbih._v7SessionCount)}</span>
     <small id="v7TasHint">${hint}</small>${tapLabel ? html`<span id="v7TasLabel" hidden>${tapLabel}</span>` : ''}
   </button>
   <p class="tasbihTarget">${v7Text('موجودہ ہدف', 'Current milestone')}: <b>${grouped(target)}</b></p>

@@ -12,15 +12,16 @@ export const REGISTRATION_SCRIPT =
 
 /**
  * The page's content security policy: scripts only from the package itself plus the one inline
- * registration step, named by its hash; no inline event handlers can run. Styles may be inline
- * (screens set a few style attributes), images may be data URLs (logos, photos, QR codes).
+ * registration step, named by its hash; no inline event handlers can run. Styles come from the
+ * package's style sheet only (no style attributes or elements); images may be data URLs (logos,
+ * photos, QR codes).
  */
 export function securityPolicy(): string {
   const hash = createHash('sha256').update(REGISTRATION_SCRIPT, 'utf8').digest('base64');
   return [
     "default-src 'self'",
     `script-src 'self' 'sha256-${hash}'`,
-    "style-src 'self' 'unsafe-inline'",
+    "style-src 'self'",
     "img-src 'self' data: blob:",
     "connect-src 'self'",
     "manifest-src 'self'",
