@@ -230,7 +230,10 @@ export type BookExcerpts = Record<string, Excerpt[]>;
 export interface AuditForm extends Titled {
   id: string;
   group: number;
+  /** The review points in English, in order. */
   items: string[];
+  /** The same review points in Urdu, position for position; a missing one shows in English. */
+  itemsUr?: string[];
 }
 
 export interface DemoApp extends Titled {
@@ -272,8 +275,11 @@ export interface SampleBook extends Titled {
 export interface DigitalForm {
   id: string;
   title: string;
+  title_ur: string;
   kit: string;
   items: string[];
+  /** The review points in Urdu, position for position with `items`. */
+  items_ur: string[];
   source_page: number;
 }
 

@@ -16,7 +16,7 @@ import { CONTENT_MODULES, moduleSource } from './build.ts';
 import { modules } from '../content/index.ts';
 import { launch, openApp, startSite, WEB_DIR } from '../tests/browser/harness.ts';
 import type { ContentModules } from '../content/types.ts';
-import { ROUTE_NAMES } from '../src/shell/routes.ts';
+import { ROUTE_NAMES } from '../src/shell/names.ts';
 import { sections } from '../src/learning/sections.ts';
 import { sampleBooks } from '../content/samples/index.ts';
 import { scholarships } from '../content/scholarships/index.ts';
@@ -270,7 +270,7 @@ function scanRun(page: Page, query: string): Promise<ScanRun> {
         { lower: 'plain', records: list(d.books).map((b) => [b.ur, b.en]) },
         { lower: 'locale', records: list(w.QILDEN_BOOKS).map((b) => [b.ur, b.en, b.cat]) },
         { lower: 'plain', records: list(d.links).map((l) => [l.ur, l.en, l.cat]) },
-        { lower: 'plain', records: list(v5.forms).map((f) => [f.ur, f.en, f.id, ...list(f.items)]) },
+        { lower: 'plain', records: list(v5.forms).map((f) => [f.ur, f.en, f.id, ...list(f.items), ...list(f.itemsUr)]) },
         { lower: 'plain', records: list(v5.apps).map((a) => [a.ur, a.en, a.kind, a.descUr]) },
         { lower: 'locale', records: list(w.QILDEN_KNOWLEDGE?.[lang]?.topics).map((t) => [t.title, t.aim]) },
         { lower: 'plain', records: list(w.QILDEN_ONLINE_LIBRARY?.books).map((b) => [b.ur, b.en, b.cat]) },

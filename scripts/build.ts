@@ -1,13 +1,13 @@
 // Builds both package forms from the sources: the web form in dist/web and the Android copy in
 // the shell's asset folder. Every file of a form's precache list must come out of this script.
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { dataFiles, modules } from '../content/index.ts';
 import type { ContentModules } from '../content/types.ts';
 import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, manifestOf, type PackageForm } from '../src/offline/packages.ts';
-import { pageMarkup } from '../src/shell/page.ts';
+import { deploymentVerdict, type DeploymentValues } from '../src/shell/deployment.ts';
+import { DEPLOYMENT_FILE, deploymentValues, readDeployment } from '../src/shell/deployment-file.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the packages go; QILDEN_DIST lets parallel work build into a folder of its own. */
@@ -40,6 +40,26 @@ export function moduleSource(global: string, value: unknown, form: 'json' | 'lit
   return form === 'json' ? `window.${global}=JSON.parse(${JSON.stringify(json)});\n` : `window.${global}=${json};\n`;
 }
 
+/** In the bundles, the settings file's reader gives way to the values the build checked. */
+function deploymentPlugin(values: DeploymentValues): Plugin {
+  return {
+    name: 'deployment',
+    setup(b) {
+      b.onResolve({ filter: /[/\\]deployment-file\.ts$/ }, (args) => ({ path: args.path, namespace: 'deployment' }));
+      b.onLoad({ filter: /.*/, namespace: 'deployment' }, () => ({
+        contents: `export const deploymentValues = () => (${JSON.stringify(values)});\n`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+let deployment: DeploymentValues | undefined;
+const checkedValues = (): DeploymentValues => (deployment ??= deploymentValues());
+
+/** The plugins every bundle of the app's sources needs, whoever bundles them. */
+export const bundlePlugins = (): Plugin[] => [deploymentPlugin(checkedValues())];
+
 async function bundle(entry: string | { contents: string }, options: { define?: Record<string, string> } = {}): Promise<string> {
   const result = await build({
     ...(typeof entry === 'string' ? { entryPoints: [join(ROOT, entry)] } : { stdin: { contents: entry.contents, resolveDir: ROOT, loader: 'ts' } }),
@@ -51,6 +71,7 @@ async function bundle(entry: string | { contents: string }, options: { define?: 
     legalComments: 'none',
     write: false,
     define: options.define,
+    plugins: bundlePlugins(),
   });
   return result.outputFiles[0].text;
 }
@@ -63,6 +84,7 @@ function put(dir: string, path: string, contents: string | Buffer): void {
 
 /** Shared outputs, built once and written into both forms. */
 async function sharedFiles(content: ContentModules): Promise<Map<string, string | Buffer>> {
+  const { dataFiles } = await import('../content/index.ts');
   const files = new Map<string, string | Buffer>();
   files.set(APP_MODULE, await bundle('src/shell/main.ts'));
   files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
@@ -84,6 +106,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
 }
 
 async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>): Promise<void> {
+  const { pageMarkup } = await import('../src/shell/page.ts');
   const dir = formDir(form);
   rmSync(dir, { recursive: true, force: true });
   for (const [path, contents] of shared) put(dir, path, contents);
@@ -104,13 +127,20 @@ async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>
   }
 }
 
-export async function buildAll(content: ContentModules = modules): Promise<void> {
-  const shared = await sharedFiles(content);
+// The content and the page frame read the settings as they load, so they load only once the
+// settings file has passed; a refused file then ends the build with its list instead of a trace.
+export async function buildAll(content?: ContentModules): Promise<void> {
+  const shared = await sharedFiles(content ?? (await import('../content/index.ts')).modules);
   for (const form of FORMS) await writeForm(form, shared);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const started = Date.now();
+  const release = process.argv.includes('--release');
+  const shown = relative(process.cwd(), DEPLOYMENT_FILE);
+  const verdict = deploymentVerdict(readDeployment(), { file: shown && !shown.startsWith('..') ? shown : DEPLOYMENT_FILE, release });
+  for (const line of verdict.lines) console.error(line);
+  if (!verdict.ok) process.exit(1);
   await buildAll();
-  console.log(`built ${FORMS.map(formDir).join(' and ')} in ${Date.now() - started} ms`);
+  console.log(`built ${release ? 'the release in ' : ''}${FORMS.map(formDir).join(' and ')} in ${Date.now() - started} ms`);
 }

@@ -31,17 +31,30 @@ test('the shipped handbook PDF is a 12-page A4 document of modest size', () => {
     // A4 is 595 × 842 points; allow for the printer's rounding.
     assert.ok(Math.abs(Number(w) - 595.3) < 1.5 && Math.abs(Number(h) - 841.9) < 1.5, box);
   }
-  assert.ok(statSync(pdfPath).size < 400 * 1024, `PDF is ${statSync(pdfPath).size} bytes`);
+  // Nastaliq places every glyph on its own, so an Urdu page weighs about twice an English one.
+  assert.ok(statSync(pdfPath).size < 650 * 1024, `PDF is ${statSync(pdfPath).size} bytes`);
 });
 
 test('the handbook source is self-contained with twelve numbered A4 pages', () => {
   const html = readFileSync(htmlPath, 'utf8');
+  assert.match(html, /<html lang="ur" dir="rtl">/);
   assert.match(html, /@page\s*\{\s*size:\s*A4;\s*margin:\s*16mm;\s*\}/);
   // Nothing may be fetched at print time: no outside fonts, style sheets, scripts or images.
   assert.doesNotMatch(html, /<link\b|<script\b|<img\b|@import|url\(|https?:\/\//i);
   const sections = html.split(/<section class="page">/).slice(1);
   assert.equal(sections.length, 12);
   sections.forEach((section, i) => {
-    assert.ok(section.includes(`Page ${i + 1} of 12`), `page ${i + 1} lacks its page number`);
+    assert.ok(section.includes(`صفحہ ${i + 1} از 12`), `page ${i + 1} lacks its page number`);
+  });
+});
+
+test('the handbook speaks to Urdu authors in Urdu on every page, English only for a term', () => {
+  const html = readFileSync(htmlPath, 'utf8');
+  const sections = html.split(/<section class="page">/).slice(1);
+  sections.forEach((section, i) => {
+    const text = section.replace(/<[^>]*>/g, ' ');
+    const arabic = text.match(/[\u0600-\u06ff]/g)?.length ?? 0;
+    const latin = text.match(/[A-Za-z]/g)?.length ?? 0;
+    assert.ok(arabic >= 19 * latin, `page ${i + 1}: ${arabic} Urdu letters, ${latin} Latin letters`);
   });
 });

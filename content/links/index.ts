@@ -1,11 +1,11 @@
 import type { LinkRecord } from '../types.ts';
-import { BOOK_STORE_URL, VIDEO_SEARCH_URL, whatsappLink } from '../../src/shell/settings.ts';
+import { BOOK_STORE_URL, FACEBOOK_PAGE_URL, VIDEO_SEARCH_URL, whatsappLink } from '../../src/shell/settings.ts';
 
 /**
  * The resource directory: nine categories in the order the directory shows them.
  * Outside organisations are linked by their home pages only, since deeper pages move too often.
  * The makers' own entries are built from the deployment settings (store, shop number, video
- * service), so that a new deployment changes them in one place.
+ * service, Facebook page), so that a new deployment changes them in one place.
  */
 
 /** A search-results page of the video service for the given terms. */
@@ -15,7 +15,7 @@ const makers: LinkRecord[] = [
   { cat: 'قلدنِ تعلیم', ur: 'قلدنِ تعلیم کا آن لائن کتاب گھر', en: 'Qilden-e-Taleem online book store', url: BOOK_STORE_URL },
   { cat: 'قلدنِ تعلیم', ur: 'قلدنِ تعلیم سے واٹس ایپ پر بات کریں', en: 'Talk to Qilden-e-Taleem on WhatsApp', url: whatsappLink() },
   { cat: 'قلدنِ تعلیم', ur: 'یوٹیوب پر قلدنِ تعلیم کی ویڈیوز تلاش کریں', en: 'Find Qilden-e-Taleem videos on YouTube', url: videoSearch('Qilden-e-Taleem') },
-  { cat: 'قلدنِ تعلیم', ur: 'فیس بک پر قلدنِ تعلیم کا صفحہ تلاش کریں', en: 'Look up Qilden-e-Taleem on Facebook', url: 'https://www.facebook.com/' },
+  { cat: 'قلدنِ تعلیم', ur: 'فیس بک پر قلدنِ تعلیم کا صفحہ تلاش کریں', en: 'Look up Qilden-e-Taleem on Facebook', url: FACEBOOK_PAGE_URL },
 ];
 
 /** Group invitations are given by the shop on request, so each entry opens a ready request message. */

@@ -1,7 +1,7 @@
 // The free book card library: one card per book link, Urdu books first, with a language filter.
 import type { BookLink } from '../../content/types.ts';
 import { mainData } from '../shell/content.ts';
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { dictText, ext, localText, title, v8Text } from '../shell/text.ts';
 
 const isUrdu = (book: BookLink): boolean => book.lang === 'ur';
@@ -24,8 +24,18 @@ function bookCard(book: BookLink) {
 </article>`;
 }
 
-/** The library screen (route `library`), given the `library` section filter. */
-export function renderLibrary(filter = 'all'): string {
+/** The chosen language filter, for the life of the page. */
+let libraryFilter = 'all';
+
+/** Choose "all", "ur" or "en"; the caller renders. */
+export function chooseLibraryLanguage(value: string): void {
+  libraryFilter = value;
+}
+
+export const libraryPage = (): Markup => renderLibrary(libraryFilter ?? 'all');
+
+/** The library screen (route `library`), given the language filter. */
+export function renderLibrary(filter = 'all'): Markup {
   const books = Array.isArray(mainData().books) ? mainData().books : [];
   const chip = (value: string, label: string) =>
     html`<button type="button" class="chip" data-book-lang="${value}" aria-pressed="${value === filter ? 'true' : 'false'}">${label}</button>`;
@@ -37,5 +47,5 @@ export function renderLibrary(filter = 'all'): string {
     ),
   )}
 <div class="chips">${chip('all', dictText('all'))}${chip('ur', 'اردو · Urdu')}${chip('en', 'English')}</div>
-<div class="cards">${listedBooks(books, filter).map(bookCard)}</div>`.text;
+<div class="cards">${listedBooks(books, filter).map(bookCard)}</div>`;
 }

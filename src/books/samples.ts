@@ -2,7 +2,7 @@
 // button, and a closing panel that leads to WhatsApp and to the guided book vault.
 import type { SampleBook } from '../../content/types.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
-import { html, safe } from '../shell/markup.ts';
+import { html, safe, type Markup } from '../shell/markup.ts';
 import { btn, localText, v8Text } from '../shell/text.ts';
 import { copy } from '../shell/copy.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
@@ -28,7 +28,7 @@ function sampleCard(book: SampleBook, i: number) {
 }
 
 /** The free samples screen (route `samples`). */
-export function v8SamplePage(): string {
+export function v8SamplePage(): Markup {
   return html`<section class="hero sampleBanner"><div class="heroText">
   <p class="kicker" lang="en">QILDEN · FREE SAMPLE LIBRARY</p>
   <h1>${v8Text('📚 10 کتابوں کے اصل مفت نمونے', '📚 10 Original Free Book Samples')}</h1>
@@ -52,7 +52,7 @@ export function v8SamplePage(): string {
     <a class="btn green" href="${safe(whatsappLink())}" target="_blank" rel="noopener noreferrer">WhatsApp · ${SHOP_PHONE_LOCAL}</a>
     ${btn(v8Text('کتابوں کا مطالعہ مرکز', 'Books & guided reading'), 'bookvault', '', 'outline')}
   </div>
-</section>`.text;
+</section>`;
 }
 
 /** The `v8-url` marker: copy the stored address of that sample; an unknown id does nothing. */

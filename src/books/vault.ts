@@ -2,19 +2,19 @@
 // and the actions that open a page, copy a reading and print lessons, pages and page ranges.
 import type { Excerpt, GuidedBook } from '../../content/types.ts';
 import { bookExcerpts, guidedBooks } from '../shell/content.ts';
-import { byId, html, raw, type Markup } from '../shell/markup.ts';
+import { byId, controlText, html, type Markup, flag } from '../shell/markup.ts';
 import { btn, dictText, grouped, localText, otherLang, scriptLang, title, v8Text } from '../shell/text.ts';
-import { go, render } from '../shell/router.ts';
+import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
 import { copy } from '../shell/copy.ts';
 import { printing } from '../shell/print.ts';
-import { controlText } from '../shell/actions.ts';
 import { SHOP_PHONE_LOCAL } from '../shell/settings.ts';
+import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, rupees } from '../shop/products.ts';
 import { v5Buy } from '../shop/shop.ts';
 import { checkRange, defaultRange, fieldNumber, pageOpens, pageText, unpackRouteId, vaultCategories, vaultMatches } from './vault-rules.ts';
 
 /** The vault's page-lifetime state: changed only by the search button. */
-export const vault = { bookFilter: 'all', bookTerm: '' };
+const vault = { bookFilter: 'all', bookTerm: '' };
 
 export const guideBooks = (): GuidedBook[] => guidedBooks();
 
@@ -48,18 +48,18 @@ function bookTile(book: GuidedBook, position: number) {
   <div class="tileHead"><b class="tileNumber">${pad2(position)}</b> <span class="tag" lang="${scriptLang(book.cat)}">${book.cat}</span></div>
   <h3>${localText(book)}</h3>
   <p><small lang="${otherLang()}">${other(book)}</small></p>
-  <p>${raw(grouped(book.pages))} ${v8Text('اصل صفحات', 'source pages')} · ${raw(grouped(sections(book).length))} ${v8Text('مطالعہ اسباق', 'reading lessons')}</p>
-  <p class="price">PDF Rs 500 · ${v8Text('مطبوعہ', 'Print')} Rs 1,500</p>
+  <p>${grouped(book.pages)} ${v8Text('اصل صفحات', 'source pages')} · ${grouped(sections(book).length)} ${v8Text('مطالعہ اسباق', 'reading lessons')}</p>
+  <p class="price">PDF ${rupees(BOOK_PDF_PRICE)} · ${v8Text('مطبوعہ', 'Print')} ${rupees(BOOK_PRINT_PRICE)}</p>
   ${btn(v8Text('مطالعہ کھولیں', 'Open reading'), 'bookitem', book.id)}
 </article>`;
 }
 
 /** The vault list (route `bookvault`). */
-export function showBookVault(): string {
+export function showBookVault(): Markup {
   const books = guideBooks();
   const categories = vaultCategories(books);
   const listed = books.filter((b) => vaultMatches(b, vault.bookFilter, vault.bookTerm));
-  const option = (value: string, label: string) => html`<option value="${value}"${raw(value === vault.bookFilter ? ' selected' : '')}>${label}</option>`;
+  const option = (value: string, label: string) => html`<option value="${value}"${flag('selected', value === vault.bookFilter)}>${label}</option>`;
   return html`${title(
     v8Text('قلدن — عملی مطالعہ کتب خانہ', 'QILDEN — Guided Book Library'),
     v8Text(
@@ -77,14 +77,14 @@ export function showBookVault(): string {
   <label>${v8Text('کتاب کی قسم', 'Subject')}<select id="bookCategory">${option('all', v8Text('تمام موضوعات', 'All subjects'))}${categories.map((c) => option(c, c))}</select></label>
   <div class="wide"><button type="button" class="btn" id="bookSearchBtn">⌕ ${dictText('search')}</button></div>
 </div>
-<div class="cards bookGrid">${listed.map((b, i) => bookTile(b, i + 1))}</div>`.text;
+<div class="cards bookGrid">${listed.map((b, i) => bookTile(b, i + 1))}</div>`;
 }
 
 /** `bookSearchBtn`: take the category and the trimmed search text, then render. */
-export function bookSearch(): void {
+export function bookSearch(shell: Shell): void {
   vault.bookFilter = byId('bookCategory') ? controlText('bookCategory') || 'all' : 'all';
   vault.bookTerm = controlText('bookFind').trim();
-  render();
+  shell.render();
 }
 
 // ---- the book detail ---------------------------------------------------------------------
@@ -134,15 +134,15 @@ function banner(book: GuidedBook, extra: Markup | string = '') {
 }
 
 /** The book detail (route `bookitem`). */
-export function showBookDetail(id: string): string {
+export function showBookDetail(id: string): Markup {
   const book = findGuideBook(id);
-  if (!book) return html`<p class="empty">Book not found</p>`.text;
+  if (!book) return html`<p class="empty">Book not found</p>`;
   const excerpts = bookpages(book.id);
   const lessons = sections(book);
   const figures = html`<div class="heroStats">
-  <div class="stat"><b>${raw(grouped(book.pages))}</b> ${v8Text('اصل صفحات', 'source pages')}</div>
-  <div class="stat"><b>${raw(grouped(lessons.length))}</b> ${v8Text('عملی اسباق', 'lessons')}</div>
-  <div class="stat"><b>${raw(grouped(excerpts.length))}</b> ${v8Text('منتخب متن والے صفحات', 'excerpt pages')}</div>
+  <div class="stat"><b>${grouped(book.pages)}</b> ${v8Text('اصل صفحات', 'source pages')}</div>
+  <div class="stat"><b>${grouped(lessons.length)}</b> ${v8Text('عملی اسباق', 'lessons')}</div>
+  <div class="stat"><b>${grouped(excerpts.length)}</b> ${v8Text('منتخب متن والے صفحات', 'excerpt pages')}</div>
 </div>`;
   return html`${bookNav()}
 ${banner(book, figures)}
@@ -155,9 +155,9 @@ ${banner(book, figures)}
 </div>
 ${title(v8Text('موضوع وار مطالعہ اور سرگرمیاں', 'Guided lessons and exercises'))}
 <div class="cards lessonCards">${lessons.map(
-    (lesson, i) => html`<article class="card"><b class="tileNumber">${raw(String(i + 1))}</b><h3 lang="${scriptLang(lesson.ur)}">${lesson.ur}</h3><p lang="${scriptLang(lesson.desc)}">${lesson.desc}</p>${btn(v8Text('سبق، سرگرمی اور چیک لسٹ', 'Read lesson and checklist'), 'booklesson', book.id + '|' + i, 'outline')}</article>`,
+    (lesson, i) => html`<article class="card"><b class="tileNumber">${i + 1}</b><h3 lang="${scriptLang(lesson.ur)}">${lesson.ur}</h3><p lang="${scriptLang(lesson.desc)}">${lesson.desc}</p>${btn(v8Text('سبق، سرگرمی اور چیک لسٹ', 'Read lesson and checklist'), 'booklesson', book.id + '|' + i, 'outline')}</article>`,
   )}</div>
-${excerptPanel(book, excerpts)}`.text;
+${excerptPanel(book, excerpts)}`;
 }
 
 // ---- lessons -----------------------------------------------------------------------------
@@ -170,9 +170,9 @@ const CHECKLIST: readonly (readonly [string, string])[] = [
 ];
 
 /** The lesson body: heading, description, practice task and checklist; empty when there is no such lesson. */
-export function bookLessonText(book: GuidedBook, n: number): string {
+export function bookLessonText(book: GuidedBook, n: number): Markup | null {
   const lesson = Number.isInteger(n) && n >= 0 ? sections(book)[n] : undefined;
-  if (!lesson) return '';
+  if (!lesson) return null;
   const heading = v8Text(lesson.ur, `Lesson ${n + 1}: ${book.en}`);
   const task = v8Text(
     `عملی سرگرمی: موضوع «${lesson.ur}» کو اپنے سکول، مدرسے یا تربیتی ماحول سے جوڑ کر ایک حقیقی مثال لکھیے۔ پھر ایک قابلِ پیمائش تبدیلی منتخب کریں اور سات دن بعد اس کا نتیجہ دیکھیے۔`,
@@ -184,7 +184,7 @@ export function bookLessonText(book: GuidedBook, n: number): string {
 <div class="note practiceBox"><h3>${v8Text('📝 عملی سرگرمی', '📝 Practice task')}</h3><p>${task}</p></div>
 <h3>${v8Text('✓ جائزہ چیک لسٹ', '✓ Review checklist')}</h3>
 ${CHECKLIST.map(([ur, en]) => html`<label class="checkRow"><input type="checkbox"> ${v8Text(ur, en)}</label>`)}
-</div>`.text;
+</div>`;
 }
 
 function readingRow(book: GuidedBook, print: Markup) {
@@ -196,31 +196,31 @@ function readingRow(book: GuidedBook, print: Markup) {
 }
 
 /** A lesson (route `booklesson`, id "book id|position"). */
-export function showBookLesson(id: string): string {
+export function showBookLesson(id: string): Markup {
   const { bookId, number } = unpackRouteId(id);
   const book = findGuideBook(bookId);
-  const body = book ? bookLessonText(book, number) : '';
-  if (!book || !body) return html`<p class="empty">Not found</p>`.text;
-  const printButton = html`<button type="button" class="btn gold" id="bookPrintLesson" data-book="${book.id}" data-lesson="${raw(String(number))}">🖨 ${dictText('print')}</button>`;
+  const body = book ? bookLessonText(book, number) : null;
+  if (!book || !body) return html`<p class="empty">Not found</p>`;
+  const printButton = html`<button type="button" class="btn gold" id="bookPrintLesson" data-book="${book.id}" data-lesson="${number}">🖨 ${dictText('print')}</button>`;
   return html`${bookNav()}
-${banner(book, html`<p class="heroNote">${v8Text('عملی مطالعہ — سبق', 'Guided lesson')} ${raw(String(number + 1))}/${raw(String(sections(book).length))}</p>`)}
-<section class="panel" id="readingBody">${raw(body)}</section>
+${banner(book, html`<p class="heroNote">${v8Text('عملی مطالعہ — سبق', 'Guided lesson')} ${number + 1}/${sections(book).length}</p>`)}
+<section class="panel" id="readingBody">${body}</section>
 <p class="note">${v8Text('یہ عملی رہنما کتاب کا لفظ بہ لفظ اقتباس نہیں۔', 'This is an editorial learning guide, not a verbatim chapter.')}</p>
 ${readingRow(book, printButton)}
-${bookCta(book)}`.text;
+${bookCta(book)}`;
 }
 
 // ---- source pages ------------------------------------------------------------------------
 
 /** A source page (route `bookpage`, id "book id|page number"). */
-export function showBookPage(id: string): string {
+export function showBookPage(id: string): Markup {
   const { bookId, number } = unpackRouteId(id);
   const book = findGuideBook(bookId);
-  if (!book || !Number.isFinite(number)) return html`<p class="empty">Not found</p>`.text;
+  if (!book || !Number.isFinite(number)) return html`<p class="empty">Not found</p>`;
   const body = pageText(bookpages(book.id), number) ?? v8Text('اس صفحے کا قابلِ استعمال متن دستیاب نہیں۔', 'No usable text for this page.');
-  const printButton = html`<button type="button" class="btn gold" id="bookPrintPage" data-book="${book.id}" data-page="${raw(String(number))}">🖨 ${dictText('print')}</button>`;
+  const printButton = html`<button type="button" class="btn gold" id="bookPrintPage" data-book="${book.id}" data-page="${number}">🖨 ${dictText('print')}</button>`;
   return html`${bookNav()}
-${banner(book, html`<p class="heroNote">${v8Text('ماخذ کا صفحہ', 'Source page')} ${raw(String(number))}/${book.pages}</p>`)}
+${banner(book, html`<p class="heroNote">${v8Text('ماخذ کا صفحہ', 'Source page')} ${number}/${book.pages}</p>`)}
 <section class="panel">
   <p class="note">${v8Text(
     'یہ اصل کتاب کا مکمل صفحہ نہیں بلکہ خودکار طور پر اخذ شدہ محدود اقتباس ہے؛ خاص طور پر اردو کے حروف کی درستی ضروری ہو سکتی ہے۔',
@@ -229,13 +229,13 @@ ${banner(book, html`<p class="heroNote">${v8Text('ماخذ کا صفحہ', 'Sour
   <div id="readingBody" class="pageText" lang="${scriptLang(body)}">${body}</div>
 </section>
 ${readingRow(book, printButton)}
-${bookCta(book)}`.text;
+${bookCta(book)}`;
 }
 
 // ---- actions -----------------------------------------------------------------------------
 
 /** `bookOpenPage`: go to the page whose number is entered, when it lies within the book. */
-export function bookOpenPage(el: HTMLElement): void {
+export function bookOpenPage(el: HTMLElement, shell: Shell): void {
   const book = findGuideBook(el.getAttribute('data-book') ?? '');
   if (!book) return;
   const page = fieldNumber(controlText('bookPageNumber'));
@@ -243,7 +243,7 @@ export function bookOpenPage(el: HTMLElement): void {
     toast(v8Text('صفحہ نمبر درست کریں', 'Invalid page number'));
     return;
   }
-  go('bookpage', book.id + '|' + String(page));
+  shell.go('bookpage', book.id + '|' + String(page));
 }
 
 /** The contact line under every printed excerpt page. */
@@ -258,20 +258,20 @@ function printSection(page: number, text: string) {
 const PARTIAL_LINE = (): string => v8Text('یہ اصل کتاب نہیں، منتخب صفحات کے جزوی خودکار اقتباسات ہیں', 'Partial automated excerpts; not a full publication');
 
 /** The printed excerpts of a range: the Urdu title in either language, one section per page. */
-export function rangeDocument(book: GuidedBook, excerpts: readonly Excerpt[]): string {
-  return html`<div class="previewPaper bookPrintDoc"><h2>${book.ur} — ${v8Text('منتخب اقتباسات', 'Selected excerpts')}</h2><p>${PARTIAL_LINE()}</p>${excerpts.map(([page, text]) => printSection(page, text))}</div>`.text;
+export function rangeDocument(book: GuidedBook, excerpts: readonly Excerpt[]): Markup {
+  return html`<div class="previewPaper bookPrintDoc"><h2>${book.ur} — ${v8Text('منتخب اقتباسات', 'Selected excerpts')}</h2><p>${PARTIAL_LINE()}</p>${excerpts.map(([page, text]) => printSection(page, text))}</div>`;
 }
 
 /** The printed source page: the same form as one section of a range print. */
-export function pageDocument(book: GuidedBook, page: number): string {
-  return html`<div class="previewPaper bookPrintDoc"><h2>${book.ur}</h2><p>${PARTIAL_LINE()}</p>${printSection(page, pageText(bookpages(book.id), page) ?? '')}</div>`.text;
+export function pageDocument(book: GuidedBook, page: number): Markup {
+  return html`<div class="previewPaper bookPrintDoc"><h2>${book.ur}</h2><p>${PARTIAL_LINE()}</p>${printSection(page, pageText(bookpages(book.id), page) ?? '')}</div>`;
 }
 
 /** The printed lesson: the lesson body and the Urdu title with the shop's number. */
-export function lessonDocument(book: GuidedBook, n: number): string {
+export function lessonDocument(book: GuidedBook, n: number): Markup | null {
   const body = bookLessonText(book, n);
-  if (!body) return '';
-  return html`<div class="previewPaper">${raw(body)}<p>${book.ur} — ${v8Text('مکمل کتاب کے لیے رابطہ', 'Contact for the full book')}: ${SHOP_PHONE_LOCAL}</p></div>`.text;
+  if (!body) return null;
+  return html`<div class="previewPaper">${body}<p>${book.ur} — ${v8Text('مکمل کتاب کے لیے رابطہ', 'Contact for the full book')}: ${SHOP_PHONE_LOCAL}</p></div>`;
 }
 
 /** `bookPrintExtracts`: print the excerpts of the entered range, or say why not. */

@@ -1,10 +1,10 @@
 // The personal backup: every diary day and the milestones in one JSON file, and the restore
 // that validates a chosen file, asks, and then writes all of it or none of it.
-import { downloadFile } from '../shell/files.ts';
+import { downloadFile, restoreFromFile } from '../shell/files.ts';
 import { v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
-import { render } from '../shell/router.ts';
-import { readText, removeKey, storedKeys, writeJson, writeText } from '../shell/storage.ts';
+import type { Shell } from '../shell/feature.ts';
+import { storedKeys, writeAll } from '../shell/storage.ts';
 import { V5_GOALS_KEY, V5_PERSONAL_PREFIX, backupContent, dayKey, isDateName, v5DiaryRead, v5Goals } from './records.ts';
 
 export const PERSONAL_BACKUP_FILE = 'QILDEN_PERSONAL_BACKUP.json';
@@ -32,51 +32,26 @@ const invalid = (): void => toast(v7Text('بیک اَپ درست نہیں', 'Inv
  * write, everything already written goes back to what it was, so a restore lands whole or not at all.
  */
 export function writeBackup(diary: Record<string, unknown>, goals: unknown): boolean {
-  const written: { key: string; before: string | null }[] = [];
-  const undo = (): void => {
-    for (const { key, before } of written.reverse()) {
-      removeKey(key);
-      if (before !== null) writeText(key, before);
-    }
-  };
-  for (const name of Object.keys(diary)) {
-    if (!isDateName(name)) continue;
-    const key = dayKey(name);
-    const before = readText(key);
-    if (!writeJson(key, diary[name])) {
-      undo();
-      return false;
-    }
-    written.push({ key, before });
-  }
-  if (!writeJson(V5_GOALS_KEY, goals)) {
-    undo();
-    return false;
-  }
-  return true;
+  const days = Object.keys(diary).filter(isDateName);
+  return writeAll([...days.map((name) => ({ key: dayKey(name), value: diary[name] })), { key: V5_GOALS_KEY, value: goals }]);
 }
 
-export function restorePersonal(el: HTMLElement): void {
-  const chooser = el as HTMLInputElement;
-  const file = chooser.files?.[0];
-  chooser.value = '';
-  if (!file) return;
-  if (file.size > PERSONAL_BACKUP_LIMIT) {
-    toast('Backup too large');
-    return;
-  }
-  file.text().then((body) => {
-    const content = backupContent(body);
-    if (!content) {
-      invalid();
-      return;
-    }
-    if (!window.confirm(v7Text('اس فائل سے اسی ڈیوائس کا ذاتی ریکارڈ اپ ڈیٹ کیا جائے؟', 'Restore this personal backup?'))) return;
-    if (!writeBackup(content.diary, content.goals)) {
-      toast(v7Text('ذخیرہ بھر گیا ہے؛ بیک اَپ بحال نہیں ہوا اور پرانا ریکارڈ جوں کا توں ہے۔', 'Storage is full; the backup was not restored and your records are unchanged.'));
-      return;
-    }
-    toast(v7Text('ذاتی بیک اَپ بحال ہو گیا', 'Backup restored'));
-    render();
-  }, invalid);
+export function restorePersonal(el: HTMLElement, shell: Shell): void {
+  restoreFromFile(el, {
+    limit: PERSONAL_BACKUP_LIMIT,
+    refused: (reason) => {
+      if (reason === 'large') toast('Backup too large');
+    },
+    read: backupContent,
+    invalid,
+    question: v7Text('اس فائل سے اسی ڈیوائس کا ذاتی ریکارڈ اپ ڈیٹ کیا جائے؟', 'Restore this personal backup?'),
+    apply: (content) => {
+      if (!writeBackup(content.diary, content.goals)) {
+        toast(v7Text('ذخیرہ بھر گیا ہے؛ بیک اَپ بحال نہیں ہوا اور پرانا ریکارڈ جوں کا توں ہے۔', 'Storage is full; the backup was not restored and your records are unchanged.'));
+        return;
+      }
+      toast(v7Text('ذاتی بیک اَپ بحال ہو گیا', 'Backup restored'));
+      shell.render();
+    },
+  });
 }

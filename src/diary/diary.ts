@@ -1,9 +1,9 @@
 // The personal diary screen: five prayers with a quick tick and a status, six journal entries,
 // the dhikr milestones, the tasbih sessions of the record date and the printable day report.
-import { html, raw, byId, type Markup } from '../shell/markup.ts';
+import { html, byId, type Markup, flag } from '../shell/markup.ts';
 import { btn, grouped, localText, title, v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
-import { render } from '../shell/router.ts';
+import type { Shell } from '../shell/feature.ts';
 import { printing } from '../shell/print.ts';
 import { writeJson } from '../shell/storage.ts';
 import {
@@ -22,7 +22,7 @@ function statusSelect(id: string, status: string): Markup {
   // A status this version does not know keeps its value through a save instead of turning into "none".
   const unknown = known ? '' : html`<option value="${status}" selected>—</option>`;
   return html`<select data-v7-prayer-status="${id}" aria-label="${v7Text('نماز کی کیفیت', 'Prayer status')}">${PRAYER_STATUSES.map(
-    (s) => html`<option value="${s.id}"${raw(s.id === status ? ' selected' : '')}>${localText(s)}</option>`,
+    (s) => html`<option value="${s.id}"${flag('selected', s.id === status)}>${localText(s)}</option>`,
   )}${unknown}</select>`;
 }
 
@@ -31,7 +31,7 @@ function prayerCard(record: DayRecord, prayer: (typeof v7Prayers)[number]): Mark
   const note = textOf(record.prayerNotes, prayer.id);
   return html`<div class="card prayerCard">
     <h3>${localText(prayer)}</h3>
-    <label class="checkRow"><span><input type="checkbox" data-v7-quick-prayer="${prayer.id}"${raw(status === 'ontime' ? ' checked' : '')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
+    <label class="checkRow"><span><input type="checkbox" data-v7-quick-prayer="${prayer.id}"${flag('checked', status === 'ontime')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
     ${statusSelect(prayer.id, status)}
     <input type="text" data-v7-prayer-note="${prayer.id}" value="${note}" placeholder="${v7Text('مزید تفصیل (اختیاری)', 'Optional note')}" aria-label="${v7Text('نوٹ', 'Note')}">
   </div>`;
@@ -45,7 +45,7 @@ function journalField(record: DayRecord, field: (typeof JOURNAL)[number]): Marku
 }
 
 /** The milestone cards from a goals record. */
-export function v5MilestoneHtml(goals: GoalsRecord): string {
+export function v5MilestoneHtml(goals: GoalsRecord): Markup {
   return html`<div class="cards milestones">${MILESTONES.map((m) => {
     const { target, count, percent } = milestoneView(goals, m.id, m.target);
     return html`<div class="card milestone" data-milestone="${m.id}">
@@ -56,7 +56,7 @@ export function v5MilestoneHtml(goals: GoalsRecord): string {
       <label>${v7Text('آج کے اضافہ کی تعداد', 'Add amount')}<input type="number" min="0" data-v5-increment="${m.id}" value="0"></label>
       <button type="button" class="btn outline" data-v5-goal="${m.id}">${v7Text('گنتی شامل کریں / ہدف محفوظ کریں', 'Add count / save target')}</button>
     </div>`;
-  })}</div>`.text;
+  })}</div>`;
 }
 
 const sessionCount = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? grouped(value) : textOf({ value }, 'value'));
@@ -76,7 +76,7 @@ function sessionPanel(record: DayRecord): Markup {
 }
 
 /** The diary screen for the current record date. */
-export function v7Personal(): string {
+export function v7Personal(): Markup {
   const date = v5CurrentDate();
   const record = v5DiaryRead(date);
   return html`<section class="panel diary">
@@ -101,9 +101,9 @@ ${title(v7Text('ذاتی ترقی اور نوٹس', 'Daily journal'))}
   <input type="file" id="v5PersonalFile" accept="application/json,.json" hidden aria-label="${v7Text('بیک اَپ فائل منتخب کریں', 'Choose backup file')}">
 </div>
 ${title(v7Text('✨ میرے اہم سنگ میل', '✨ Personal Dhikr Milestones'))}
-${raw(v5MilestoneHtml(v5Goals()))}
+${v5MilestoneHtml(v5Goals())}
 ${sessionPanel(record)}
-<p class="note">${v7Text('تمام ذاتی ریکارڈ صرف اسی براؤزر میں محفوظ ہے۔ کسی دوسرے موبائل پر اسے منتقل کرنے کے لیے بیک اَپ فائل بنائیں۔', 'Stored locally only; export a backup to transfer to another device.')}</p>`.text;
+<p class="note">${v7Text('تمام ذاتی ریکارڈ صرف اسی براؤزر میں محفوظ ہے۔ کسی دوسرے موبائل پر اسے منتقل کرنے کے لیے بیک اَپ فائل بنائیں۔', 'Stored locally only; export a backup to transfer to another device.')}</p>`;
 }
 export const v5Personal = v7Personal;
 
@@ -143,7 +143,7 @@ const STATUS_WORDS: Record<string, readonly [string, string]> = {
 };
 
 /** The printable day report: the values on screen, saved or not, and the stored sessions. */
-export function v7PersonalPrint(): string {
+export function v7PersonalPrint(): Markup {
   const record = v7PersonalData();
   const word = (status: string): string => {
     const pair = Object.prototype.hasOwnProperty.call(STATUS_WORDS, status) ? STATUS_WORDS[status] : null;
@@ -160,7 +160,7 @@ export function v7PersonalPrint(): string {
   <h3>${v7Text('ذکر کی نشستیں', 'Dhikr sessions')}</h3>
   ${sessionsOf(record).map((s) => html`<p>${textOf(s, 'label')}: ${plain((s as Record<string, unknown> | null)?.count)} (${textOf(s, 'time')})</p>`)}
   ${JOURNAL.map((f) => html`<p class="journalLine">${f.member}: ${textOf(record, f.member)}</p>`)}
-</div>`.text;
+</div>`;
 }
 export const v5PersonalPrint = v7PersonalPrint;
 
@@ -169,9 +169,9 @@ export function printPersonal(): void {
 }
 
 /** The record date follows the date input; an empty input returns to today. The screen is rebuilt. */
-export function chooseDate(el: HTMLElement): void {
+export function chooseDate(el: HTMLElement, shell: Shell): void {
   setRecordDate(valueOf(el));
-  render();
+  shell.render();
 }
 
 const markerSelector = (marker: string, value: string): string => `[data-${marker}="${CSS.escape(value)}"]`;
@@ -191,7 +191,7 @@ export function mirrorStatus(el: HTMLElement): void {
 }
 
 /** Add the entered amount to a milestone and keep its target; a refused write keeps the screen as typed. */
-export function saveMilestone(id: string): void {
+export function saveMilestone(id: string, shell: Shell): void {
   if (!MILESTONES.some((m) => m.id === id)) return;
   const field = (marker: string): string => {
     const el = document.querySelector(`input${markerSelector(marker, id)}`);
@@ -209,7 +209,7 @@ export function saveMilestone(id: string): void {
     return;
   }
   toast(v7Text('سنگ میل محفوظ ہو گیا', 'Milestone saved'));
-  render();
+  shell.render();
 }
 
 export const openRestore = (): void => byId('v5PersonalFile')?.click();

@@ -2,7 +2,7 @@
 // the dhikr milestones, and the record date that the diary and the tasbih counter share.
 // Readers never fail: a missing, unreadable or wrongly shaped value reads as empty.
 import { localDate } from '../shell/dates.ts';
-import { readRecord } from '../shell/storage.ts';
+import { readRecord, writeAll } from '../shell/storage.ts';
 
 export const V5_PERSONAL_PREFIX = 'qilden-v5-personal-';
 export const V5_GOALS_KEY = 'qilden-v5-goals';
@@ -145,6 +145,23 @@ export function milestoneAmounts(targetText: string, incrementText: string): { t
   const increment = Math.max(0, number(incrementText, 0));
   if (!Number.isFinite(target) || !Number.isFinite(increment) || increment > MAX_INCREMENT) return null;
   return { target, increment };
+}
+
+/**
+ * Adds a finished tasbih session to its milestone and appends it to the day record of the record
+ * date. Both writes land or neither does; false when the storage refused them.
+ */
+export function saveDhikrSession(session: DhikrSession, defaultTarget: number): boolean {
+  const goals = v5Goals();
+  const g = goalEntry(goals, session.id);
+  goals[session.id] = { ...g, target: storedTarget(g, defaultTarget), count: storedCount(g) + session.count };
+  const date = v5CurrentDate();
+  const record = v5DiaryRead(date);
+  record.dhikrSessions = [...sessionsOf(record), session];
+  return writeAll([
+    { key: V5_GOALS_KEY, value: goals },
+    { key: dayKey(date), value: record },
+  ]);
 }
 
 /** The checks a personal backup must pass: version the number 1, diary and goals objects (lists pass). */

@@ -30,7 +30,7 @@ test('QR texts by kind, with the Wi-Fi characters escaped', () => {
 
 test('a QR sheet with empty content makes a code only for kinds that add text', () => {
   for (const [kind, code] of [['phone', true], ['email', true], ['wifi', true], ['url', false], ['text', false], ['', false]] as const) {
-    const doc = buildDoc(tool('qr'), { qrtype: kind, content: '' });
+    const doc = buildDoc(tool('qr'), { qrtype: kind, content: '' }).text;
     assert.equal(doc.includes('data-qr'), code, kind);
     assert.equal(doc.includes('Enter content'), !code, kind);
   }
@@ -48,40 +48,40 @@ test('computed lines: balances and net salary in en-US digits, empty counting as
 
 test('the generic document lists every field but the head ones, in order, and escapes values', () => {
   state.lang = 'en';
-  const doc = buildDoc(tool('stock', ['org', 'contact', 'items', 'room']), { org: 'Al-Huda', contact: '0300', items: 'Chalk\nDusters', room: '<b>7</b>' });
+  const doc = buildDoc(tool('stock', ['org', 'contact', 'items', 'room']), { org: 'Al-Huda', contact: '0300', items: 'Chalk\nDusters', room: '<b>7</b>' }).text;
   assert.ok(doc.includes('<h2>Al-Huda</h2>'));
   assert.equal((doc.match(/<tr>/g) ?? []).length, 2, 'org and contact stay in the head');
   assert.ok(doc.indexOf('Field items') < doc.indexOf('Field room'));
   assert.ok(doc.includes('Chalk\nDusters'), 'line breaks are kept');
   assert.ok(doc.includes('&lt;b&gt;7&lt;/b&gt;') && !doc.includes('<b>7</b>'));
   assert.ok(doc.includes('Signature / Stamp: ___________________'));
-  assert.ok(buildDoc(tool('stock', ['room']), {}).includes('Your Institution'));
+  assert.ok(buildDoc(tool('stock', ['room']), {}).text.includes('Your Institution'));
 });
 
 test('question papers number only the non-blank lines; empty papers get five blank lines', () => {
-  const doc = buildDoc(tool('paper'), { questions: 'What is a noun?\n\n   \nName two verbs.\n' });
+  const doc = buildDoc(tool('paper'), { questions: 'What is a noun?\n\n   \nName two verbs.\n' }).text;
   assert.deepEqual([...doc.matchAll(/class="question">([^<]*)</g)].map((m) => m[1]), ['1. What is a noun?', '2. Name two verbs.']);
-  assert.equal((buildDoc(tool('paper'), {}).match(/_{31}/g) ?? []).length, 5);
+  assert.equal((buildDoc(tool('paper'), {}).text.match(/_{31}/g) ?? []).length, 5);
 });
 
 test('check lists: given rows, or the built-in rows of the tool', () => {
   const rows = (doc: string) => [...doc.matchAll(/class="checkRow">☐ ([^<]*)</g)].map((m) => m[1]);
-  assert.deepEqual(rows(buildDoc(tool('checklist'), { items: '\nWash hands\n\n' })), ['Wash hands']);
-  assert.equal(rows(buildDoc(tool('prayer'), {})).length, 6);
-  assert.deepEqual(rows(buildDoc(tool('checklist'), {})), ['پہلا ہدف', 'دوسرا ہدف', 'تیسرا ہدف']);
-  assert.ok(buildDoc(tool('checklist'), { student: 'Ali', date: '2026-12-01' }).includes('Ali — 2026-12-01'));
+  assert.deepEqual(rows(buildDoc(tool('checklist'), { items: '\nWash hands\n\n' }).text), ['Wash hands']);
+  assert.equal(rows(buildDoc(tool('prayer'), {}).text).length, 6);
+  assert.deepEqual(rows(buildDoc(tool('checklist'), {}).text), ['پہلا ہدف', 'دوسرا ہدف', 'تیسرا ہدف']);
+  assert.ok(buildDoc(tool('checklist'), { student: 'Ali', date: '2026-12-01' }).text.includes('Ali — 2026-12-01'));
 });
 
 test('identity cards: sides, shapes, themes and the code text', () => {
-  const cards = (v: Record<string, string>) => [...buildDoc(tool('id'), v).matchAll(/class="idCard ([^"]*)"/g)].map((m) => m[1]);
+  const cards = (v: Record<string, string>) => [...buildDoc(tool('id'), v).text.matchAll(/class="idCard ([^"]*)"/g)].map((m) => m[1]);
   assert.deepEqual(cards({ side: 'both', shape: 'hexagon', theme: 'neon' }), ['portrait teal', 'portrait teal idBack']);
   assert.deepEqual(cards({ side: 'back', shape: 'square', theme: 'rose' }), ['square rose idBack']);
   assert.deepEqual(cards({}), ['portrait teal']);
-  buildDoc(tool('id'), { student: 'Ayesha', class: '5-B', org: 'Al-Huda' });
+  buildDoc(tool('id'), { student: 'Ayesha', class: '5-B', org: 'Al-Huda' }).text;
   assert.equal(lastCode(), 'Ayesha | 5-B | Al-Huda');
   const before = encoded.length;
-  assert.ok(!buildDoc(tool('id'), {}).includes('badgeQR'), 'no details, no code');
-  assert.ok(!buildDoc(tool('id'), { student: 'A', showQR: 'no' }).includes('badgeQR'));
+  assert.ok(!buildDoc(tool('id'), {}).text.includes('badgeQR'), 'no details, no code');
+  assert.ok(!buildDoc(tool('id'), { student: 'A', showQR: 'no' }).text.includes('badgeQR'));
   assert.equal(encoded.length, before);
 });
 

@@ -1,7 +1,7 @@
 // The document builder: one tool and its collected values become the markup of a printable
-// document. A pure function of the tool, the values, the chosen images and the language.
+// document. Besides its arguments it reads the shell's chosen form images and the language.
 import type { Tool } from '../../content/types.ts';
-import { html, raw, type Markup } from '../shell/markup.ts';
+import { html, unsafeMarkup, type Markup } from '../shell/markup.ts';
 import { grouped, localText, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { qrGenerator } from '../shell/content.ts';
@@ -17,15 +17,16 @@ const pick = <T extends string>(value: string, accepted: readonly T[], fallback:
 
 const themeOf = (v: Values): Theme => pick(v.theme ?? '', THEMES, 'teal');
 
-/** The QR code of a text as SVG markup; empty when the generator is missing or fails. */
-export function qrSVG(text: string): string {
+/** The QR code of a text as SVG markup; null when the generator is missing or fails. */
+export function qrSVG(text: string): Markup | null {
   const generator = qrGenerator();
-  if (!generator) return '';
+  if (!generator) return null;
   try {
     const svg = generator(text);
-    return typeof svg === 'string' ? svg : '';
+    // The packaged QR module draws only rectangles from the encoded bits; the text is never copied in.
+    return typeof svg === 'string' && svg ? unsafeMarkup(svg) : null;
   } catch {
-    return '';
+    return null;
   }
 }
 
@@ -86,10 +87,10 @@ export function qrText(kind: string, content: string, password: string): string 
 
 function qrSheet(tool: Tool, v: Values): Markup {
   const encoded = qrText(get(v, 'qrtype') || 'text', get(v, 'content'), get(v, 'wifiPass')).trim();
-  const code = encoded ? qrSVG(encoded) : '';
+  const code = encoded ? qrSVG(encoded) : null;
   return html`<div class="previewPaper qrSheet">
 <h2>${get(v, 'label') || localText(tool)}</h2>
-${code ? html`<div class="qrLarge">${raw(code)}</div>` : html`<p>Enter content</p>`}
+${code ? html`<div class="qrLarge">${code}</div>` : html`<p>Enter content</p>`}
 <p class="qrContent" dir="ltr">${get(v, 'content')}</p>
 <p class="note">${v8Text('کیمرہ سے اسکین کریں؛ صرف QR تیار کرنا ہے، QR اسکینر کیمرہ نہیں۔', 'Scan using any phone QR reader; this creates a QR, it does not scan one.')}</p>
 </div>`;
@@ -100,7 +101,7 @@ function idCards(v: Values): Markup {
   const side = pick(get(v, 'side'), ['front', 'back', 'both'] as const, 'front');
   const themeName = themeOf(v);
   const codeText = ['student', 'roll', 'class', 'org'].map((k) => get(v, k)).filter(Boolean).join(' | ');
-  const code = get(v, 'showQR') !== 'no' && codeText ? qrSVG(codeText) : '';
+  const code = get(v, 'showQR') !== 'no' && codeText ? qrSVG(codeText) : null;
   const photoUrl = imageData(state.formImages.photo);
   const photo = photoUrl ? html`<img class="idPhoto" src="${photoUrl}" alt="Student photo">` : html`<div class="idPhoto idPhotoEmpty">${v8Text('تصویر', 'Photo')}</div>`;
   const org = get(v, 'org') || 'School / Madrasa';
@@ -110,7 +111,7 @@ function idCards(v: Values): Markup {
 <div class="idHead">${logo('School logo')}<div><b>${org}</b><small>${get(v, 'address')}</small></div></div>
 <div class="idBody">${photo}<div class="idDetails"><h3 class="idName">${get(v, 'student') || 'Student name'}</h3>
 <div>${v8Text('والد', 'Father')}: <bdi>${dash('father')}</bdi></div><div>${v8Text('کلاس', 'Class')}: <bdi>${dash('class')}</bdi></div><div><bdi dir="ltr">ID: ${dash('roll')}</bdi></div><div><bdi>${get(v, 'blood')}</bdi></div></div>
-${code ? html`<div class="badgeQR">${raw(code)}</div>` : ''}</div>
+${code ? html`<div class="badgeQR">${code}</div>` : ''}</div>
 ${foot}</div>`;
   const back = html`<div class="idCard ${shape} ${themeName} idBack" dir="rtl">
 <div class="idHead"><div><b>${org}</b><small>${v8Text('طالب علم کی شناخت', 'Student ID — Reverse')}</small></div>${logo('School logo')}</div>
@@ -167,23 +168,23 @@ ${total ? html`<p class="docTotal"><b>${total[0]}: ${ltr(total[1])}</b></p>` : '
 <p class="docSign">${v8Text('دستخط / مہر: ___________________', 'Signature / Stamp: ___________________')}</p></div>`;
 }
 
-export function buildDoc(tool: Tool, v: Values): string {
+export function buildDoc(tool: Tool, v: Values): Markup {
   switch (tool.id) {
     case 'poster':
     case 'photo-banner':
-      return poster(tool, v).text;
+      return poster(tool, v);
     case 'certificate':
-      return certificate(v).text;
+      return certificate(v);
     case 'qr':
-      return qrSheet(tool, v).text;
+      return qrSheet(tool, v);
     case 'id':
-      return idCards(v).text;
+      return idCards(v);
     case 'paper':
-      return questionPaper(tool, v).text;
+      return questionPaper(tool, v);
     case 'checklist':
     case 'prayer':
-      return checkList(tool, v).text;
+      return checkList(tool, v);
     default:
-      return genericForm(tool, v).text;
+      return genericForm(tool, v);
   }
 }

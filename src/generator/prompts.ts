@@ -1,7 +1,7 @@
 // The AI prompt builder: ready-made English instructions for outside image services, filled
 // with the institution's details, copied and handed over. Nothing is sent by the app itself.
 import type { PosterIdea } from '../../content/types.ts';
-import { html, byId } from '../shell/markup.ts';
+import { html, byId, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { btn, dictText, localText, scriptLang, v8Text } from '../shell/text.ts';
 import { copy } from '../shell/copy.ts';
@@ -53,7 +53,7 @@ export function v8AIButtons() {
 
 const PLACEHOLDER = ['کسی بھی موضوع سے «پرامپٹ بنائیں» دبائیں۔', 'Select Build Prompt on any idea.'] as const;
 
-export function showPromptLibrary(): string {
+export function showPromptLibrary(): Markup {
   return html`<h1>${dictText('prompt')}</h1>
 <p>${v8Text('ادارے کا نام اور نمبر خود بھرنے کے لیے', 'To auto-fill your school details')} ${btn(v8Text('میرا ادارہ پروفائل', 'My Institution Profile'), 'institutionprofile', '', 'outline')}</p>
 <p>${v8Text('سکول نام، نمبر اور موضوع منتخب کریں؛ فوری سادہ پرنٹ ایبل ڈیزائن یا AI سروس کے لیے پرامپٹ حاصل کریں۔', 'Choose an idea, enter institution details and generate a printable draft or prompt for an external AI image tool.')}</p>
@@ -69,7 +69,7 @@ export function showPromptLibrary(): string {
 <div id="builtPrompt" class="promptBox">${v8Text(PLACEHOLDER[0], PLACEHOLDER[1])}</div>
 <div class="actions"><button type="button" class="btn green" id="copyBuiltPrompt">${dictText('copy')}</button></div>
 ${v8AIButtons()}</section>
-<p class="note">${v8Text('مکمل AI تصویر اس ایپ میں آف لائن نہیں بنتی؛ پرامپٹ کاپی کر کے Gemini یا کسی دستیاب تصویری ٹول میں استعمال کریں۔', 'This app does not create a photorealistic AI image offline; copy the prompt to an image service.')}</p>`.text;
+<p class="note">${v8Text('مکمل AI تصویر اس ایپ میں آف لائن نہیں بنتی؛ پرامپٹ کاپی کر کے Gemini یا کسی دستیاب تصویری ٹول میں استعمال کریں۔', 'This app does not create a photorealistic AI image offline; copy the prompt to an image service.')}</p>`;
 }
 
 const boxText = (id: string): string => (byId<HTMLInputElement>(id)?.value ?? '');

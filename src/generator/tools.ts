@@ -1,6 +1,6 @@
 // The document studio: the tool catalogue, one tool's form and its preview.
 import type { Tool, ToolField } from '../../content/types.ts';
-import { html, byId } from '../shell/markup.ts';
+import { html, byId, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { btn, dictText, localText, v8Text } from '../shell/text.ts';
 import { state, type Route } from '../shell/state.ts';
@@ -23,7 +23,21 @@ export const IMAGE_LIMIT = 1_500_000;
 const categoryLabel = (cat: string): string => (state.lang === 'en' ? toolCategoryEn[cat] ?? '' : cat);
 export const findTool = (id: string | undefined): Tool | undefined => mainData().tools.find((t) => t.id === id);
 
-export function renderTools(chosen?: string): string {
+/** The chosen tool category, for the life of the page. */
+let toolCategory = 'all';
+
+/** Choose a tool category ("all" or one of the three); the caller renders. */
+export function chooseToolCategory(cat: string): void {
+  toolCategory = cat;
+}
+
+/** The catalogue screen with the chosen category. */
+export const toolsPage = (): Markup => renderTools(toolCategory);
+
+/** The breadcrumb's place name of a tool: its title, empty for an unknown tool. */
+export const toolPlace = (route: Route): string => localText(findTool(route.id));
+
+export function renderTools(chosen?: string): Markup {
   const cat = chosen || 'all';
   const tools = mainData().tools.filter((t) => cat === 'all' || t.cat === cat);
   const chip = (value: string) =>
@@ -33,7 +47,7 @@ export function renderTools(chosen?: string): string {
 <div class="chips">${['all', ...toolCategories].map(chip)}</div>
 <div class="cards">${tools.map(
     (t) => html`<article class="card"><span class="tag">${categoryLabel(t.cat)}</span><h3>${localText(t)}</h3><p>${v8Text(t.descUr, t.descEn)}</p>${btn(v8Text('تیار کریں', 'Create'), 'tool', t.id, 'green')}</article>`,
-  )}</div>`.text;
+  )}</div>`;
 }
 
 /** The words "yes" and "no" of a list read as a choice; every other word shows as written. */
@@ -61,9 +75,9 @@ export function formField(field: ToolField) {
   return html`<label for="${id}">${label}<input id="${id}" type="${type}"${extra} data-tool-field="${field.id}" placeholder="${placeholder}"></label>`;
 }
 
-export function renderTool(route: Route): string {
+export function renderTool(route: Route): Markup {
   const tool = findTool(route.id);
-  if (!tool) return html`<p class="empty">Not found</p>`.text;
+  if (!tool) return html`<p class="empty">Not found</p>`;
   const poster = tool.id === 'poster' || tool.id === 'photo-banner';
   const photo = tool.id === 'id' || tool.id === 'photo-banner';
   return html`<span class="tag">${categoryLabel(tool.cat)}</span><h1>${localText(tool)}</h1><p>${v8Text(tool.descUr, tool.descEn)}</p>
@@ -87,7 +101,7 @@ ${poster ? html`<section class="panel"><h2>${v8Text('AI ڈیزائن کا قاب
 <div class="actions"><button type="button" class="btn green" id="copyPoster">${v8Text('پرامپٹ کاپی کریں', 'Copy prompt')}</button></div>
 ${v8AIButtons()}
 <p class="note">${v8Text('یہاں سادہ پوسٹر فوراً بنتا ہے؛ فوٹو ریئلسٹک AI تصویر کے لیے پرامپٹ بیرونی AI سروس میں استعمال کریں۔', 'A simple printable design is created here. External AI image generation requires an external service.')}</p>
-</section>` : ''}`.text;
+</section>` : ''}`;
 }
 
 /** The form's values by field id, trimmed, with the saved profile filling the institution. */
@@ -115,7 +129,7 @@ export function generate(): void {
     const fresh = document.createElement('div');
     fresh.id = 'toolPreview';
     fresh.className = 'toolPreview';
-    fresh.innerHTML = state.printMarkup;
+    fresh.innerHTML = state.printMarkup.text;
     old.replaceWith(fresh);
   }
   if (tool.id === 'poster' || tool.id === 'photo-banner') {

@@ -5,6 +5,10 @@ import type { AuditForm } from '../../content/types.ts';
 import { auditPaper, auditScore, localIsoDate, scoreLine, type AuditEntries } from './audit.ts';
 import { state } from '../shell/state.ts';
 
+/** Each table row of a paper: position, the point cell's language, the point and the score. */
+const rows = (paper: string): string[][] =>
+  [...paper.matchAll(/<tr><td>(\d+)<\/td><td dir="auto" lang="(\w+)">([^<]*)<\/td><td>([^<]*)<\/td><\/tr>/g)].map((m) => m.slice(1));
+
 /** The text of every level-3 heading of a paper. */
 const headings = (paper: string): string[] => [...paper.matchAll(/<h3>(.*?)<\/h3>/g)].map((m) => m[1].replace(/<[^>]+>/g, ''));
 const blank = (n: number): string[] => Array.from({ length: n }, () => '');
@@ -64,15 +68,31 @@ describe('printed report', () => {
   test('Urdu title in English too, digits or "—" in the score column, typed texts escaped and untrimmed', () => {
     state.lang = 'en';
     const values = ['0', '', '4'];
-    const paper = auditPaper(form, entries, values, auditScore(form.id, values));
+    const paper = auditPaper(form, entries, values, auditScore(form.id, values)).text;
     assert.match(paper, /<h2>کاپیوں کی جانچ — F-09<\/h2>/);
-    const cells = [...paper.matchAll(/<tr><td>(\d+)<\/td><td>([^<]*)<\/td><td>([^<]*)<\/td><\/tr>/g)].map((m) => [m[1], m[2], m[3]]);
+    const cells = rows(paper).map((r) => [r[0], r[2], r[3]]);
     assert.deepEqual(cells, [['1', 'Point &lt;one&gt;', '0'], ['2', 'Point two', '—'], ['3', 'Point three', '4']]);
     assert.ok(paper.includes('<p> Al-Noor &lt;b&gt;School&lt;/b&gt;  | Lahore |  | 2026-03-05</p>'), 'joined with " | ", empty parts kept, untrimmed');
     assert.deepEqual(headings(paper), ['QILDEN · VU DIZOZEZ URAZIR', '4 / 10 (40%)']);
     assert.ok(paper.includes('<b>Issue:</b> x &amp; &quot;y&quot;'));
     assert.ok(paper.includes('<b>Action:</b> &lt;script&gt;alert(&#39;x&#39;)&lt;/script&gt;'));
     assert.ok(!/<script|<b>School/.test(paper));
+    state.lang = 'ur';
+  });
+
+  test('review points print in the current language; a point without Urdu keeps its English', () => {
+    const bilingual: AuditForm = { ...form, itemsUr: ['پہلا <نکتہ>', '', 'تیسرا نکتہ'] };
+    const cases: [string, AuditForm, 'ur' | 'en', string[][]][] = [
+      ['Urdu', bilingual, 'ur', [['ur', 'پہلا &lt;نکتہ&gt;'], ['en', 'Point two'], ['ur', 'تیسرا نکتہ']]],
+      ['English', bilingual, 'en', [['en', 'Point &lt;one&gt;'], ['en', 'Point two'], ['en', 'Point three']]],
+      ['Urdu, record without Urdu points', form, 'ur', [['en', 'Point &lt;one&gt;'], ['en', 'Point two'], ['en', 'Point three']]],
+    ];
+    for (const [name, record, lang, expected] of cases) {
+      state.lang = lang;
+      const paper = auditPaper(record, entries, ['1', '', ''], auditScore(record.id, ['1', '', ''])).text;
+      assert.deepEqual(rows(paper).map((r) => [r[1], r[2]]), expected, name);
+      assert.match(paper, /<h2>کاپیوں کی جانچ — F-09<\/h2>/, `${name}: the title stays Urdu`);
+    }
     state.lang = 'ur';
   });
 });

@@ -2,7 +2,7 @@
 // score line and the printed report. Nothing of an audit is stored; answers live on the screen.
 import { localDate } from '../shell/dates.ts';
 import type { AuditForm } from '../../content/types.ts';
-import { html, byId } from '../shell/markup.ts';
+import { html, byId, type Markup } from '../shell/markup.ts';
 import { v5Data } from '../shell/content.ts';
 import { state } from '../shell/state.ts';
 import { btn, otherLang, scriptLang, v8Text } from '../shell/text.ts';
@@ -77,6 +77,15 @@ export const findForm = (id: string | undefined): AuditForm | undefined =>
 
 const otherTitle = (form: AuditForm): string => (state.lang === 'en' ? form.ur : form.en);
 
+/** A review point in the current language; a point without its Urdu text keeps the English one. */
+export function pointText(form: AuditForm, index: number): string {
+  const ur = Array.isArray(form.itemsUr) ? form.itemsUr[index] : undefined;
+  return state.lang === 'ur' && typeof ur === 'string' && ur.trim() ? ur : form.items[index];
+}
+
+/** Every review point of a worksheet in the current language, in order. */
+export const pointTexts = (form: AuditForm): string[] => form.items.map((_, i) => pointText(form, i));
+
 function formCard(form: AuditForm) {
   return html`<article class="card">
   <p class="tag">${form.id} · ${form.items.length} ${v8Text('اندراجات', 'questions')}</p>
@@ -87,7 +96,7 @@ function formCard(form: AuditForm) {
 }
 
 /** The overview (route `audit`): the areas in ascending number, each with its worksheets. */
-export function v5Audit(): string {
+export function v5Audit(): Markup {
   const { forms, groups } = v5Data();
   const areas = Object.keys(groups)
     .filter((key) => /^\d+$/.test(key))
@@ -118,7 +127,7 @@ ${areas.map((key) => {
 <p class="note">${v8Text(
     'یہ بھرنے کے قابل، ماخذ سے ماخوذ نمونہ فارم ہیں؛ اصل PDF میں جگہ/لے آؤٹ الگ ہو سکتا ہے۔ ادارے کا ڈیٹا فری ڈیمو میں محفوظ نہیں ہوتا۔',
     'These adapted forms follow the supplied assessment categories; layout may differ from the originals. Institution responses are not saved.',
-  )}</p>`.text;
+  )}</p>`;
 }
 
 function ratingSelect(formId: string, index: number) {
@@ -132,9 +141,9 @@ function ratingSelect(formId: string, index: number) {
  * One worksheet (route `auditform`); an id that names none shows only "Form unavailable.".
  * Each review point keeps the direction of its own language, so "1." stays in front in Urdu too.
  */
-export function v5AuditForm(id?: string): string {
+export function v5AuditForm(id?: string): Markup {
   const form = findForm(id);
-  if (!form) return html`<p class="empty">Form unavailable.</p>`.text;
+  if (!form) return html`<p class="empty">Form unavailable.</p>`;
   return html`<section class="panel auditForm">
   <p class="kicker" lang="en">${form.id} · VU DIZOZEZ URAZIR</p>
   <h1>${v8Text(form.ur, form.en)}</h1>
@@ -146,7 +155,7 @@ export function v5AuditForm(id?: string): string {
     <label for="v5AuditDate">${v8Text('تاریخ', 'Date')}<input id="v5AuditDate" type="date" value="${localIsoDate()}"></label>
   </div>
   <div class="formGrid auditPoints">
-    ${form.items.map((item, i) => html`<label class="wide"><b dir="auto" lang="${scriptLang(item)}">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
+    ${pointTexts(form).map((item, i) => html`<label class="wide"><b dir="auto" lang="${scriptLang(item)}">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
   </div>
   <div class="formGrid">
     <label class="wide" for="v5AuditIssue">${v8Text('سب سے اہم مسئلہ', 'Top challenge')}<textarea id="v5AuditIssue" rows="2"></textarea></label>
@@ -162,7 +171,7 @@ export function v5AuditForm(id?: string): string {
     'فارم صرف اسی اسکرین پر بھرا جاتا ہے۔ پرنٹ/PDF بنانے سے پہلے اسکرین بند نہ کریں؛ ادارے کا ڈیٹا خودکار محفوظ نہیں ہوتا۔',
     'This free-form preview does not save answers. Print the report before leaving.',
   )}</p>
-</section>`.text;
+</section>`;
 }
 
 export interface AuditEntries {
@@ -174,8 +183,11 @@ export interface AuditEntries {
   plan: string;
 }
 
-/** The printed report; the title stays Urdu in both languages and typed texts are kept as typed. */
-export function auditPaper(form: AuditForm, entries: AuditEntries, values: readonly string[], score: AuditScore): string {
+/**
+ * The printed report: the points in the current language, the title Urdu in both languages,
+ * typed texts kept as typed.
+ */
+export function auditPaper(form: AuditForm, entries: AuditEntries, values: readonly string[], score: AuditScore): Markup {
   const scale = scaleOf(form.id).length - 1;
   const shown = (value: string | undefined): string => (value !== undefined && /^\d$/.test(value) && Number(value) <= scale ? value : '—');
   return html`<div class="previewPaper auditPaper" dir="auto">
@@ -184,13 +196,13 @@ export function auditPaper(form: AuditForm, entries: AuditEntries, values: reado
   <p>${[entries.school, entries.campus, entries.assessor, entries.date].join(' | ')}</p>
   <table>
     <thead><tr><th>#</th><th>Review Point</th><th>Score</th></tr></thead>
-    <tbody>${form.items.map((item, i) => html`<tr><td>${i + 1}</td><td>${item}</td><td>${shown(values[i])}</td></tr>`)}</tbody>
+    <tbody>${pointTexts(form).map((item, i) => html`<tr><td>${i + 1}</td><td dir="auto" lang="${scriptLang(item)}">${item}</td><td>${shown(values[i])}</td></tr>`)}</tbody>
   </table>
   <h3><bdi dir="ltr">${score.report}</bdi></h3>
   <p><b>Issue:</b> ${entries.issue}</p>
   <p><b>Action:</b> ${entries.plan}</p>
   <p><small>QILDEN · Sample audit. Review findings with your team.</small></p>
-</div>`.text;
+</div>`;
 }
 
 /** The score line as text, with the figures isolated so that "6 / 15" does not read backwards in Urdu. */

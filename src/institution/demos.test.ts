@@ -44,7 +44,7 @@ describe('report paper', () => {
 
   test('heading, local stamp, "—" for empty values, grouped balance, escaped labels and values', () => {
     state.lang = 'en';
-    const paper = demoPaper(tuition, [row('house', '<img src=x onerror=alert(1)>', 'Household'), row('lesson', ''), row('fee', '1234567.891'), row('paid', '0')], new Date(2026, 2, 5, 0, 10));
+    const paper = demoPaper(tuition, [row('house', '<img src=x onerror=alert(1)>', 'Household'), row('lesson', ''), row('fee', '1234567.891'), row('paid', '0')], new Date(2026, 2, 5, 0, 10)).text;
     assert.ok(paper.includes('<h2>Tuition &lt;App&gt; — Demo report</h2>'));
     assert.ok(paper.includes('<p>QILDEN · 05/03/2026</p>'));
     assert.ok(paper.includes('<tr><th>Household</th><td>&lt;img src=x onerror=alert(1)&gt;</td></tr>'));
@@ -53,7 +53,7 @@ describe('report paper', () => {
     assert.ok(paper.includes('Demonstration only · no permanent institutional record'));
     assert.ok(!paper.includes('<img'));
     state.lang = 'ur';
-    assert.deepEqual(headings(demoPaper(tuition, [row('fee', '3000'), row('paid', '1200')])), ['بقیہ رقم: Rs. 1,800']);
-    assert.ok(!demoPaper({ ...tuition, kind: 'forms' }, [row('fee', '3000')]).includes('Rs.'), 'no balance line for other kinds');
+    assert.deepEqual(headings(demoPaper(tuition, [row('fee', '3000'), row('paid', '1200')]).text), ['بقیہ رقم: Rs. 1,800']);
+    assert.ok(!demoPaper({ ...tuition, kind: 'forms' }, [row('fee', '3000')]).text.includes('Rs.'), 'no balance line for other kinds');
   });
 });

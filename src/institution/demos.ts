@@ -1,10 +1,11 @@
 // App demonstrations: the list of the separate apps, a small sample workflow for each, its
 // one-page report and the add-to-cart buttons. Nothing typed here is stored.
 import type { DemoApp } from '../../content/types.ts';
-import { html, byId } from '../shell/markup.ts';
+import { html, byId, type Markup } from '../shell/markup.ts';
 import { v5Data } from '../shell/content.ts';
 import { state } from '../shell/state.ts';
-import { btn, dictText, localText, v8Text } from '../shell/text.ts';
+import { btn, dictText, grouped, localText, v8Text } from '../shell/text.ts';
+import { FULL_PACKAGE_ID, SINGLE_APP_PRICE, rupees, v5Product } from '../shop/products.ts';
 import { printing, stampDate } from '../shell/print.ts';
 import { toast } from '../shell/toast.ts';
 
@@ -127,10 +128,9 @@ export function demoFieldsFor(kind: string): readonly DemoField[] {
 
 export const findApp = (id: string | undefined): DemoApp | undefined => (id ? v5Data().apps.find((a) => a.id === id) : undefined);
 
-const SINGLE_APP_PRICE_TEXT = 'Rs 1,200';
 
 /** The list (route `appshowcase`): one card per app with its demo and cart buttons. */
-export function v5DemoList(): string {
+export function v5DemoList(): Markup {
   const apps = v5Data().apps;
   return html`<p class="kicker" lang="en">QILDEN APP SHOWCASE</p>
 <h1>${v8Text('📱 تمام ایپلیکیشنز کے عملی نمونے', '📱 App Demos and Software')}</h1>
@@ -143,7 +143,7 @@ export function v5DemoList(): string {
   <p class="tag" lang="en">${String(i + 1).padStart(2, '0')} · ${app.en}</p>
   <h3>${localText(app)}</h3>
   <p>${v8Text(app.descUr, app.descEn)}</p>
-  <p class="price"><b>${SINGLE_APP_PRICE_TEXT}</b> · 🔒 ${v8Text('اصل APK بند', 'Installer locked')}</p>
+  <p class="price"><b>${rupees(SINGLE_APP_PRICE)}</b> · 🔒 ${v8Text('اصل APK بند', 'Installer locked')}</p>
   <div class="actions">
     ${btn(v8Text('عملی ڈیمو', 'Try demo'), 'appdemo', app.id, 'green')}
     <button type="button" class="btn outline" data-cart="${'singleapp:' + app.id}">${dictText('add')}</button>
@@ -153,7 +153,7 @@ export function v5DemoList(): string {
 <p class="note">${v8Text(
     'یہ ایپلیکیشنز کی مکمل نقل یا ان کے اصل ڈیٹابیس نہیں؛ ہر شعبے کا نمائندہ بنیادی استعمال دکھایا گیا ہے۔ اصل ایپس کے مزید مخصوص فیچرز الگ رہیں گے۔',
     'These are simplified representative demonstrations, not complete copies of all native apps.',
-  )}</p>`.text;
+  )}</p>`;
 }
 
 function fieldControl(field: DemoField) {
@@ -180,23 +180,24 @@ function demoField(field: DemoField) {
  * buy box of the shop sells a book's PDF and print copy, so this one is built here.
  */
 function appBuyBox(app: DemoApp) {
+  const full = v5Product(FULL_PACKAGE_ID)?.price ?? 0;
   return html`<div class="panel buyBox">
   <p><b>🔒 ${v8Text('اصل ایپلیکیشن حاصل کریں', 'Get the full app')}</b></p>
   <p>${v8Text(
-    'انفرادی ایپ 1,200 روپے، مکمل قلدن پیکیج 7,500 روپے۔ اصل APK کا ڈاؤن لوڈ ابھی دستیاب نہیں۔',
-    'Single app Rs 1,200, complete package Rs 7,500. Installer not available in public demo.',
+    `انفرادی ایپ ${grouped(SINGLE_APP_PRICE)} روپے، مکمل قلدن پیکیج ${grouped(full)} روپے۔ اصل APK کا ڈاؤن لوڈ ابھی دستیاب نہیں۔`,
+    `Single app ${rupees(SINGLE_APP_PRICE)}, complete package ${rupees(full)}. Installer not available in public demo.`,
   )}</p>
   <div class="actions">
     <button type="button" class="btn" data-cart="${'singleapp:' + app.id}">${v8Text('ایپ کارٹ میں شامل کریں', 'Add app to cart')}</button>
-    <button type="button" class="btn gold" data-cart="mega">${v8Text('مکمل پیکیج', 'Full package')}</button>
+    <button type="button" class="btn gold" data-cart="${FULL_PACKAGE_ID}">${v8Text('مکمل پیکیج', 'Full package')}</button>
   </div>
 </div>`;
 }
 
 /** One demonstration (route `appdemo`); an id that names no app shows only "Demo unavailable". */
-export function v5AppDemo(id?: string): string {
+export function v5AppDemo(id?: string): Markup {
   const app = findApp(id);
-  if (!app) return html`<p class="empty">Demo unavailable</p>`.text;
+  if (!app) return html`<p class="empty">Demo unavailable</p>`;
   return html`<p class="kicker" lang="en">${app.en} · FREE PREVIEW</p>
 <h1>${localText(app)}</h1>
 <p>${v8Text(app.descUr, app.descEn)}</p>
@@ -211,7 +212,7 @@ export function v5AppDemo(id?: string): string {
   </div>
   <div id="v5DemoResult"></div>
 </section>
-${appBuyBox(app)}`.text;
+${appBuyBox(app)}`;
 }
 
 export interface DemoRow {
@@ -233,7 +234,7 @@ export function demoBalance(kind: string, rows: readonly DemoRow[]): number | nu
 }
 
 /** The demonstration report paper, from the rows of the screen. */
-export function demoPaper(app: DemoApp, rows: readonly DemoRow[], now: Date = new Date()): string {
+export function demoPaper(app: DemoApp, rows: readonly DemoRow[], now: Date = new Date()): Markup {
   const balance = demoBalance(app.kind, rows);
   return html`<div class="previewPaper demoPaper" dir="auto">
   <h2>${localText(app)} — ${v8Text('ڈیمو رپورٹ', 'Demo report')}</h2>
@@ -241,7 +242,7 @@ export function demoPaper(app: DemoApp, rows: readonly DemoRow[], now: Date = ne
   <table><tbody>${rows.map((r) => html`<tr><th>${r.label}</th><td>${r.value || '—'}</td></tr>`)}</tbody></table>
   ${balance === null ? '' : html`<h3>${v8Text('بقیہ رقم', 'Balance')}: <bdi dir="ltr">Rs. ${balance.toLocaleString('en-US', { maximumFractionDigits: 3 })}</bdi></h3>`}
   <p><small>${v8Text('صرف تعارفی نمونہ، اصل مستقل ریکارڈ نہیں', 'Demonstration only · no permanent institutional record')}</small></p>
-</div>`.text;
+</div>`;
 }
 
 /** The demonstration inputs on the screen, in order, with the label of their own field. */
@@ -254,10 +255,10 @@ function screenRows(): DemoRow[] {
 }
 
 /** The report of the app of the current route from the inputs on the screen; empty without one. */
-export function v5DemoDoc(): string {
-  if (state.route.name !== 'appdemo') return '';
+export function v5DemoDoc(): Markup | null {
+  if (state.route.name !== 'appdemo') return null;
   const app = findApp(state.route.id);
-  return app ? demoPaper(app, screenRows()) : '';
+  return app ? demoPaper(app, screenRows()) : null;
 }
 
 /** Shows the report in place, so that the typed entries stay on the screen. */
@@ -265,7 +266,7 @@ export function v5DemoGenerate(): void {
   const doc = v5DemoDoc();
   const result = byId('v5DemoResult');
   if (!doc || !result) return;
-  result.innerHTML = doc;
+  result.innerHTML = doc.text;
   toast(v8Text('نمونہ تیار ہے', 'Preview generated'));
 }
 

@@ -1,11 +1,11 @@
 // The institution profile screen: enter the details once, keep a backup file, delete them.
-import { html, raw, byId } from '../shell/markup.ts';
+import { html, byId, flag, type Markup } from '../shell/markup.ts';
 import { v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
-import { render } from '../shell/router.ts';
+import type { Shell } from '../shell/feature.ts';
 import { removeKey, writeJson } from '../shell/storage.ts';
-import { downloadFile, readDataUrl } from '../shell/files.ts';
+import { downloadFile, readDataUrl, restoreFromFile } from '../shell/files.ts';
 import { PROFILE_MEMBERS, V8_PROFILE_KEY, isLogoData, v8Profile } from './profile.ts';
 
 export const LOGO_LIMIT = 300_000;
@@ -40,10 +40,10 @@ const INPUTS: Input[] = [
 
 function input(field: Input, stored: Record<string, unknown>) {
   const placeholder = field.placeholder ? v8Text(field.placeholder[0], field.placeholder[1]) : '';
-  return html`<label class="${field.wide ? 'wide' : ''}" for="${field.id}">${v8Text(field.ur, field.en)}<input id="${field.id}" type="${field.tel ? 'tel' : 'text'}" ${raw(field.tel ? 'inputmode="tel" ' : '')}maxlength="${field.max}" value="${text(stored[field.member])}" placeholder="${placeholder}"></label>`;
+  return html`<label class="${field.wide ? 'wide' : ''}" for="${field.id}">${v8Text(field.ur, field.en)}<input id="${field.id}" type="${field.tel ? 'tel' : 'text'}" ${field.tel ? html`inputmode="tel" ` : ''}maxlength="${field.max}" value="${text(stored[field.member])}" placeholder="${placeholder}"></label>`;
 }
 
-export function v8ProfilePage(): string {
+export function v8ProfilePage(): Markup {
   const stored = v8Profile();
   const madrasa = stored.kind === 'madrasa';
   const logo = text(stored.logo);
@@ -54,8 +54,8 @@ export function v8ProfilePage(): string {
   <p class="note">🔐 ${v8Text('یہ پروفائل اسی براؤزر یا ایپ کے مقامی ڈیٹا میں محفوظ ہوتا ہے۔ ہم اسے خودکار طور پر وصول نہیں کرتے۔ ڈیوائس بدلنے کے لیے بیک اپ فائل لے لیں۔ باقی فارم اور ادارہ جاتی ڈیمو مستقل محفوظ نہیں ہوتے۔', 'Profile details stay in this device only. Use the backup export to transfer them. Other institutional demo entries are not stored.')}</p>
   <div class="formGrid">
     <label for="v8ptype">${v8Text('ادارے کی قسم', 'Institution type')}<select id="v8ptype">
-      <option value="school"${raw(madrasa ? '' : ' selected')}>${v8Text('سکول', 'School')}</option>
-      <option value="madrasa"${raw(madrasa ? ' selected' : '')}>${v8Text('مدرسہ / قرآن کلاس', 'Madrasa / Quran Class')}</option>
+      <option value="school"${flag('selected', !(madrasa))}>${v8Text('سکول', 'School')}</option>
+      <option value="madrasa"${flag('selected', madrasa)}>${v8Text('مدرسہ / قرآن کلاس', 'Madrasa / Quran Class')}</option>
     </select></label>
     ${INPUTS.map((field) => input(field, stored))}
     <label class="wide" for="v8plogo">${v8Text('ادارے کا لوگو (اختیاری، 300 KB تک)', 'Institution logo (optional, under 300 KB)')}<input id="v8plogo" type="file" accept="image/png,image/jpeg,image/webp"></label>
@@ -69,12 +69,12 @@ export function v8ProfilePage(): string {
     <input type="file" id="v8ProfileImport" accept="application/json,.json" hidden aria-label="${v8Text('بیک اپ فائل منتخب کریں', 'Choose backup file')}">
   </div>
   <p class="note">${v8Text('پروفائل محفوظ کرنے کے بعد «فارم» یا «ڈیزائن پرامپٹس» میں جائیں۔ اپنا ادارہ ہر مرتبہ دوبارہ لکھنا ضروری نہیں ہوگا۔', 'After saving, open a form or design prompt. Institution data will already be filled.')}</p>
-</section>`.text;
+</section>`;
 }
 
 const boxValue = (id: string): string => (byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '').trim();
 
-export function v8SaveProfile(): void {
+export function v8SaveProfile(shell: Shell): void {
   const name = boxValue('v8pname');
   if (name.length < 2) {
     toast(v8Text('ادارے کا نام لکھیں۔', 'Enter your institution name.'));
@@ -98,7 +98,7 @@ export function v8SaveProfile(): void {
   }
   _v8LogoData = '';
   toast(v8Text('پروفائل محفوظ ہو گیا۔', 'Profile saved.'));
-  render();
+  shell.render();
 }
 
 export function chooseLogo(el: HTMLElement): void {
@@ -155,34 +155,28 @@ export function backupProfile(textBody: string): Record<string, unknown> | null 
   return p;
 }
 
-export function v8RestoreProfile(el: HTMLElement): void {
-  const chooser = el as HTMLInputElement;
-  const file = chooser.files?.[0];
-  chooser.value = '';
-  if (!file || file.size > BACKUP_LIMIT) {
-    toast(v8Text('بہت بڑی فائل یا فائل نہیں ملی۔', 'Invalid or oversized backup.'));
-    return;
-  }
-  file.text().then((body) => {
-    const profile = backupProfile(body);
-    if (!profile) {
-      invalidBackup();
-      return;
-    }
-    if (!window.confirm(v8Text('محفوظ شدہ ادارہ پروفائل بدل دیا جائے؟', 'Replace the saved institution profile?'))) return;
-    if (!writeJson(V8_PROFILE_KEY, restoredRecord(profile))) {
-      invalidBackup();
-      return;
-    }
-    toast(v8Text('پروفائل بحال ہوگیا', 'Profile restored'));
-    render();
-  }, invalidBackup);
+export function v8RestoreProfile(el: HTMLElement, shell: Shell): void {
+  restoreFromFile(el, {
+    limit: BACKUP_LIMIT,
+    refused: () => toast(v8Text('بہت بڑی فائل یا فائل نہیں ملی۔', 'Invalid or oversized backup.')),
+    read: backupProfile,
+    invalid: invalidBackup,
+    question: v8Text('محفوظ شدہ ادارہ پروفائل بدل دیا جائے؟', 'Replace the saved institution profile?'),
+    apply: (profile) => {
+      if (!writeJson(V8_PROFILE_KEY, restoredRecord(profile))) {
+        invalidBackup();
+        return;
+      }
+      toast(v8Text('پروفائل بحال ہوگیا', 'Profile restored'));
+      shell.render();
+    },
+  });
 }
 
-export function v8ClearProfile(): void {
+export function v8ClearProfile(shell: Shell): void {
   if (!window.confirm(v8Text('صرف ادارے کا محفوظ پروفائل حذف کریں؟ ذاتی ڈائری محفوظ رہے گی۔', 'Delete only the institution profile? Your personal diary stays saved.'))) return;
   removeKey(V8_PROFILE_KEY);
   _v8LogoData = '';
   delete state.formImages.logo;
-  render();
+  shell.render();
 }

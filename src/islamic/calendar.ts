@@ -1,6 +1,6 @@
 // The observance calendar: a month grid from Sunday, month moves, a selected day with its
 // Hijri date from the platform's Islamic calendar, and the observances listed for that day.
-import { html, raw, type Markup } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { btn, ext, localText, v7Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { mainData } from '../shell/content.ts';
@@ -11,7 +11,7 @@ import { dateFormat } from '../shell/dates.ts';
 export const UN_DAYS_URL = 'https://www.un.org/en/observances/list-days-weeks';
 
 /** The calendar's page-lifetime values: a moment in the displayed month, and the selected day. */
-export const calendarView: { _calendar?: Date; _v7SelectedDay?: string } = {};
+const calendarView: { _calendar?: Date; _v7SelectedDay?: string } = {};
 
 const WEEKDAYS_UR = ['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ'];
 const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -66,7 +66,7 @@ function observancesOn(date: string) {
   return mainData().days.filter((o) => o.month === m && o.day === d);
 }
 
-export function v7Calendar(): string {
+export function v7Calendar(): Markup {
   const { year, month } = shownMonth();
   const selected = selectedDay(year, month);
   const days = mainData().days;
@@ -79,7 +79,7 @@ export function v7Calendar(): string {
       const date = `${year}-${pad(month)}-${pad(day)}`;
       const marked = days.some((o) => o.month === month && o.day === day);
       const active = date === selected;
-      return html`<td><button type="button" class="${active ? 'btn' : 'btn outline'} calDay" data-v7-date="${date}" aria-pressed="${active ? 'true' : 'false'}"><b>${day}</b>${marked ? raw('<span class="calDot" aria-hidden="true">●</span>') : ''}</button></td>`;
+      return html`<td><button type="button" class="${active ? 'btn' : 'btn outline'} calDay" data-v7-date="${date}" aria-pressed="${active ? 'true' : 'false'}"><b>${day}</b>${marked ? html`<span class="calDot" aria-hidden="true">●</span>` : ''}</button></td>`;
     })}</tr>`);
   }
   const listed = observancesOn(selected);
@@ -109,7 +109,7 @@ export function v7Calendar(): string {
   ${btn(v7Text('اس دن کے لیے تربیتی سرگرمی دریافت کریں', 'Find a learning activity'), 'academy', '', 'green')}
 </section>
 <p class="note">${v7Text('اسلامی تاریخ حسابی اندازہ ہے، حتمی تعطیلات مقامی رویتِ ہلال اور متعلقہ سرکاری اعلان سے طے ہوتی ہیں۔', 'Islamic dates are calculated; official holidays depend on moon sighting and announcements.')}</p>
-<div class="actions">${ext(UN_DAYS_URL, v7Text('اقوام متحدہ کی مکمل فہرست', 'UN International Days'))}</div>`.text;
+<div class="actions">${ext(UN_DAYS_URL, v7Text('اقوام متحدہ کی مکمل فہرست', 'UN International Days'))}</div>`;
 }
 
 /** Select a day of the displayed month; a marker value that is not a date is ignored. */

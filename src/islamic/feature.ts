@@ -1,15 +1,13 @@
 // The Islamic practice subsystem: the tasbih counter, the observance calendar, the Quran hub
 // and recitation library, the religion hub and the scholarship directory.
 import type { Feature } from '../shell/feature.ts';
-import { onChange, onClick } from '../shell/dispatch.ts';
-import { controlText } from '../shell/actions.ts';
-import { render } from '../shell/router.ts';
+import { controlText } from '../shell/markup.ts';
 import { chooseType, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
 import { chooseDay, moveMonth, v7Calendar } from './calendar.ts';
 import { showQuran } from './quran.ts';
 import { recitations } from './recite.ts';
-import { religionView, v7Religion } from './religion.ts';
-import { scholarView, v7Scholars } from './scholarships.ts';
+import { chooseHadithGroup, findHadith, resetHadith, v7Religion } from './religion.ts';
+import { findScholarships, v7Scholars } from './scholarships.ts';
 
 export const feature: Feature = {
   routes: {
@@ -20,38 +18,36 @@ export const feature: Feature = {
     islam: v7Religion,
     scholarships: v7Scholars,
   },
-  start() {
-    onClick('v7TasTap', tap);
-    onClick('v7TasUndo', undo);
-    onClick('v7TasReset', reset);
-    onClick('v7TasDone', finish);
-    onChange('v7TasType', chooseType);
-    onChange('v7TasCustom', rememberCustom);
-
-    onClick('v7-date', (_el, value) => chooseDay(value) && render());
-    onClick('month', (_el, value) => moveMonth(value) && render());
-
-    onClick('v7-hadith-cat', (_el, value) => {
-      religionView._v7HadithCat = value;
-      render();
-    });
-    onClick('v7HadithFind', () => {
-      religionView._v7HadithQuery = controlText('v7HadithQuery');
-      render();
-    });
-    onClick('v7HadithReset', () => {
-      religionView._v7HadithQuery = '';
-      religionView._v7HadithCat = 'all';
-      render();
-    });
-
-    onClick('v7ScholarFind', () => {
-      scholarView._v7ScholQuery = controlText('v7ScholarQuery');
-      render();
-    });
-    onClick('v7ScholarReset', () => {
-      scholarView._v7ScholQuery = '';
-      render();
-    });
+  clicks: {
+    v7TasTap: tap,
+    v7TasUndo: undo,
+    v7TasReset: (_el, _value, shell) => reset(shell),
+    v7TasDone: (_el, _value, shell) => finish(shell),
+    'v7-date': (_el, value, shell) => chooseDay(value) && shell.render(),
+    month: (_el, value, shell) => moveMonth(value) && shell.render(),
+    'v7-hadith-cat': (_el, value, shell) => {
+      chooseHadithGroup(value);
+      shell.render();
+    },
+    v7HadithFind: (_el, _value, shell) => {
+      findHadith(controlText('v7HadithQuery'));
+      shell.render();
+    },
+    v7HadithReset: (_el, _value, shell) => {
+      resetHadith();
+      shell.render();
+    },
+    v7ScholarFind: (_el, _value, shell) => {
+      findScholarships(controlText('v7ScholarQuery'));
+      shell.render();
+    },
+    v7ScholarReset: (_el, _value, shell) => {
+      findScholarships('');
+      shell.render();
+    },
+  },
+  changes: {
+    v7TasType: chooseType,
+    v7TasCustom: rememberCustom,
   },
 };

@@ -1,6 +1,6 @@
 // The Quran hub for teachers and madaris: the free app, the Quran figures, the reading and
 // recitation screens, the app previews, the Quran report generators and two link lists.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { btn, dictText, ext, localText, title, v7Text } from '../shell/text.ts';
 import { mainData } from '../shell/content.ts';
 import { FREE_APP_INSTALLER_URL } from '../shell/settings.ts';
@@ -23,7 +23,7 @@ export function quranDemos(links: readonly LinkRecord[]): LinkRecord[] {
 
 const linkCard = (l: LinkRecord) => html`<div class="card"><h3>${localText(l)}</h3>${ext(l.url, dictText('open'))}</div>`;
 
-export function showQuran(): string {
+export function showQuran(): Markup {
   const data = mainData();
   const tools = data.tools.filter((t) => QURAN_TOOL_IDS.includes(t.id));
   const boards = data.links.filter((l) => l.cat === 'مدارس بورڈ');
@@ -66,5 +66,5 @@ ${title(v7Text('قرآنی عارضی رپورٹ جنریٹر', 'Quran Report Ge
 ${title(v7Text('مدارس بورڈز اور اہم ویب سائٹس', 'Madrasa Boards'))}
 <div class="cards">${boards.map(linkCard)}</div>
 ${title(v7Text('اصل ایپس کے ڈیمو', 'Separate App Demos'))}
-<div class="cards">${quranDemos(data.links).map(linkCard)}</div>`.text;
+<div class="cards">${quranDemos(data.links).map(linkCard)}</div>`;
 }

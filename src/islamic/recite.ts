@@ -1,12 +1,12 @@
 // The recitation library: reciters, qiraat and translation resources, and one listening page
 // per surah. Everything opens on the outside site; nothing plays inside the app.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { dictText, ext, localText, title, v7Text } from '../shell/text.ts';
 import { safe } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { OUTSIDE_PAGES } from '../shell/settings.ts';
 
-export function recitations(): string {
+export function recitations(): Markup {
   const data = mainData();
   return html`${title(v7Text('🎧 تلاوت قرآن', '🎧 Quran Recitations'))}
 <section class="panel reciteBanner">
@@ -27,5 +27,5 @@ ${title(v7Text('قراءات اور اردو/انگریزی ترجمہ', 'Qiraat
 ${title(v7Text('سورت نمبر 1 سے 100', 'Surah pages 1–100'))}
 <div class="tiles surahGrid">${data.surahAudio.map(
     (s) => html`<a class="tile surahTile" href="${safe(s.url)}" target="_blank" rel="noopener noreferrer"><b>${s.n}</b><span>${v7Text('سورۃ', 'Surah')} ${s.n} ▶</span></a>`,
-  )}</div>`.text;
+  )}</div>`;
 }

@@ -1,6 +1,6 @@
 // The religion hub: where the Quran and the hadith collections can be read online, Urdu
 // translations first, narrowed by group chips and a search text taken on the button.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { readingLinks } from '../../content/reading/index.ts';
 import type { ReadingEntry } from '../../content/types.ts';
@@ -18,7 +18,23 @@ export const HADITH_GROUPS = [
 ] as const;
 
 /** The hub's page-lifetime values: the search text as typed and the chosen group. */
-export const religionView: { _v7HadithQuery?: string; _v7HadithCat?: string } = {};
+const religionView = { _v7HadithQuery: '', _v7HadithCat: 'all' };
+
+/** Show one reading-list group ("all" or a group id); the caller renders. */
+export function chooseHadithGroup(value: string): void {
+  religionView._v7HadithCat = value;
+}
+
+/** Take the search text; the caller renders. */
+export function findHadith(query: string): void {
+  religionView._v7HadithQuery = query;
+}
+
+/** Clear the search and show every group; the caller renders. */
+export function resetHadith(): void {
+  religionView._v7HadithQuery = '';
+  religionView._v7HadithCat = 'all';
+}
 
 /** The entries of a group whose titles or description contain the search text. */
 export function hadithMatches(entries: readonly ReadingEntry[], query: string, group: string): ReadingEntry[] {
@@ -30,7 +46,7 @@ export function hadithMatches(entries: readonly ReadingEntry[], query: string, g
 
 const badge = (cat: string): string => (cat === 'quran' ? '☪' : cat === 'english' ? 'EN' : 'اردو');
 
-export function v7Religion(): string {
+export function v7Religion(): Markup {
   const query = religionView._v7HadithQuery ?? '';
   const group = religionView._v7HadithCat ?? 'all';
   const list = hadithMatches(V7_BOOKLINKS, query, group);
@@ -56,5 +72,5 @@ export function v7Religion(): string {
     <small>${v7Text('انٹرنیٹ ضروری — PDF ڈاؤن لوڈ متعلقہ ویب سائٹ پر دستیابی کے مطابق', 'Internet required · PDF availability depends on the external library')}</small>
   </div>`,
   )}</div>
-<p class="note">${v7Text('متن کو تبدیل نہیں کیا گیا؛ مترجم، اشاعتی اجازت اور اصل ایڈیشن متعلقہ ماخذ سے چیک کریں۔', 'Original publishers’ terms, translators and editions should be checked at source.')}</p>`.text;
+<p class="note">${v7Text('متن کو تبدیل نہیں کیا گیا؛ مترجم، اشاعتی اجازت اور اصل ایڈیشن متعلقہ ماخذ سے چیک کریں۔', 'Original publishers’ terms, translators and editions should be checked at source.')}</p>`;
 }

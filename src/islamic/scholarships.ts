@@ -1,6 +1,6 @@
 // The scholarship directory: national programmes and two universities for 25 countries,
 // narrowed by a search text taken on the button.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import type { Scholarship } from '../../content/types.ts';
@@ -12,7 +12,12 @@ export const V7_SCHOLARSHIPS: readonly Scholarship[] = scholarships;
 export const EUROPE_FUNDING_URL = 'https://erasmus-plus.ec.europa.eu/';
 
 /** The screen's page-lifetime value: the search text as typed. */
-export const scholarView: { _v7ScholQuery?: string } = {};
+const scholarView = { _v7ScholQuery: '' };
+
+/** Take the search text (empty clears it); the caller renders. */
+export function findScholarships(query: string): void {
+  scholarView._v7ScholQuery = query;
+}
 
 /** Records whose country, programme or university names contain the search text; addresses are not searched. */
 export function scholarMatches(records: readonly Scholarship[], query: string): Scholarship[] {
@@ -21,7 +26,7 @@ export function scholarMatches(records: readonly Scholarship[], query: string): 
   return records.filter((r) => [r.ur, r.en, r.program, r.university1, r.university2].join(' ').toLocaleLowerCase().includes(q));
 }
 
-export function v7Scholars(): string {
+export function v7Scholars(): Markup {
   const query = scholarView._v7ScholQuery ?? '';
   const list = scholarMatches(V7_SCHOLARSHIPS, query);
   return html`<section class="panel scholarships">
@@ -47,5 +52,5 @@ export function v7Scholars(): string {
   </div>`,
   )}</div>
 <p class="note">${v7Text('توجہ: یہ ڈائریکٹری سکالرشپ کے مواقع تلاش کرنے کے لیے ہے؛ داخلے یا مکمل فنڈنگ کی ضمانت نہیں۔', 'Directory for research, not a promise of admission or full funding.')}</p>
-<div class="actions">${ext(EUROPE_FUNDING_URL, v7Text('یورپ میں مزید فنڈنگ اور اراسمس', 'Europe funding and Erasmus'))}</div>`.text;
+<div class="actions">${ext(EUROPE_FUNDING_URL, v7Text('یورپ میں مزید فنڈنگ اور اراسمس', 'Europe funding and Erasmus'))}</div>`;
 }

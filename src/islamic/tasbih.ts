@@ -1,12 +1,11 @@
 // The full-screen tasbih: pick the dhikr, tap once per recitation, undo or reset, and save
 // the session into the milestones and the day record of the diary's record date.
-import { html, raw, byId } from '../shell/markup.ts';
+import { html, byId, flag, type Markup } from '../shell/markup.ts';
 import { grouped, localText, v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
-import { go, render } from '../shell/router.ts';
-import { readText, removeKey, writeJson, writeText } from '../shell/storage.ts';
+import type { Shell } from '../shell/feature.ts';
 import { localTime } from '../shell/dates.ts';
-import { V5_GOALS_KEY, dayKey, goalEntry, sessionsOf, storedCount, storedTarget, v5CurrentDate, v5DiaryRead, v5Goals } from '../diary/records.ts';
+import { goalEntry, saveDhikrSession, storedTarget, v5Goals } from '../diary/records.ts';
 
 /** The dhikr types in the order of the choice list; the first is the fallback. */
 export const v7TasbihTypes = [
@@ -28,7 +27,7 @@ const typeOf = (id: string) => v7TasbihTypes.find((t) => t.id === id) ?? v7Tasbi
 /** A custom name of blanks names nothing, so it counts as no name. */
 const customName = (): string => (tasbih._v7TasCustom.trim() ? tasbih._v7TasCustom : '');
 
-export function v7TasbihPage(): string {
+export function v7TasbihPage(): Markup {
   const type = typeOf(tasbih._v7TasType);
   const custom = type.id === 'custom';
   const name = custom ? customName() || v7Text('اپنا ذکر', 'Custom dhikr') : localText(type);
@@ -44,11 +43,11 @@ export function v7TasbihPage(): string {
   <h1>${v7Text('📿 مکمل اسکرین تسبیح', '📿 Full-screen Tasbih')}</h1>
   <p>${v7Text('ہر دفعہ بڑے گول بٹن کو دبائیں؛ شمار خودبخود بڑھتا ہے۔ نشست مکمل ہونے پر اپنی رپورٹ محفوظ کریں۔', 'Tap the large circle for each recitation. Finish the session to save your report.')}</p>
   <label for="v7TasType">${v7Text('کیا پڑھنا چاہتے ہیں؟', 'Choose dhikr')}<select id="v7TasType">${v7TasbihTypes.map(
-    (t) => html`<option value="${t.id}"${raw(t.id === type.id ? ' selected' : '')}>${localText(t)}</option>`,
+    (t) => html`<option value="${t.id}"${flag('selected', t.id === type.id)}>${localText(t)}</option>`,
   )}</select></label>
   ${custom ? html`<label for="v7TasCustom">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
   <h2 class="tasbihName">${name}</h2>
-  <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${raw(tapLabel ? ' v7TasLabel' : '')}">
+  <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${tapLabel ? ' v7TasLabel' : ''}">
     <span id="v7TasCount">${grouped(tasbih._v7SessionCount)}</span>
     <small id="v7TasHint">${hint}</small>${tapLabel ? html`<span id="v7TasLabel" hidden>${tapLabel}</span>` : ''}
   </button>
@@ -59,7 +58,7 @@ export function v7TasbihPage(): string {
     <button type="button" class="btn green" id="v7TasDone">${v7Text('نشست مکمل، رپورٹ محفوظ', 'Finish & save report')}</button>
   </div>
   <p class="note">${v7Text('نشست ختم کرنے سے پہلے گنتی اسی اسکرین میں عارضی ہے۔ ختم کرنے پر کل سنگ میل اور روزانہ کی رپورٹ محفوظ ہو گی۔', 'Session count is temporary until you finish and save.')}</p>
-</section>`.text;
+</section>`;
 }
 
 /** Only the counter text changes, so taps stay fast and nothing else on screen is rebuilt. */
@@ -78,27 +77,24 @@ export function undo(): void {
   showCount();
 }
 
-export function reset(): void {
+export function reset(shell: Shell): void {
   if (!window.confirm(v7Text('صرف موجودہ نشست کی گنتی صفر کریں؟', 'Reset this session?'))) return;
   tasbih._v7SessionCount = 0;
-  render();
+  shell.render();
 }
 
-export function chooseType(el: HTMLElement): void {
+export function chooseType(el: HTMLElement, shell: Shell): void {
   tasbih._v7TasType = typeOf((el as HTMLSelectElement).value).id;
   tasbih._v7SessionCount = 0;
-  render();
+  shell.render();
 }
 
 export function rememberCustom(el: HTMLElement): void {
   tasbih._v7TasCustom = (el as HTMLInputElement).value;
 }
 
-/**
- * Adds the session to the type's milestone and appends it to the day record. Both writes land
- * or neither does: when the second is refused the first is put back, and the count stays.
- */
-export function finish(): void {
+/** Saves the session into the diary (milestone and day record, both or neither); a refusal keeps the count. */
+export function finish(shell: Shell): void {
   const type = typeOf(tasbih._v7TasType);
   const n = tasbih._v7SessionCount;
   if (n < 1) {
@@ -106,25 +102,11 @@ export function finish(): void {
     return;
   }
   const label = type.id === 'custom' ? customName() || 'Custom' : localText(type);
-  const goals = v5Goals();
-  const g = goalEntry(goals, type.id);
-  goals[type.id] = { ...g, target: storedTarget(g, TASBIH_TARGET), count: storedCount(g) + n };
-  const date = v5CurrentDate();
-  const record = v5DiaryRead(date);
-  record.dhikrSessions = [...sessionsOf(record), { id: type.id, label, count: n, time: localTime() }];
-
-  const goalsBefore = readText(V5_GOALS_KEY);
-  const saved = writeJson(V5_GOALS_KEY, goals) && (writeJson(dayKey(date), record) || (restore(V5_GOALS_KEY, goalsBefore), false));
-  if (!saved) {
+  if (!saveDhikrSession({ id: type.id, label, count: n, time: localTime() }, TASBIH_TARGET)) {
     toast(v7Text('ذخیرہ بھر گیا ہے؛ نشست محفوظ نہیں ہوئی اور گنتی برقرار ہے۔', 'Storage is full; the session was not saved and the count is kept.'));
     return;
   }
   tasbih._v7SessionCount = 0;
-  go('daily');
+  shell.go('daily');
   toast(v7Text('تسبیح کی نشست اور سنگ میل محفوظ ہوگئے', 'Dhikr session saved'));
-}
-
-function restore(key: string, before: string | null): void {
-  removeKey(key);
-  if (before !== null) writeText(key, before);
 }

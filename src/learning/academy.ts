@@ -1,11 +1,11 @@
 // The academy: the article list by category, one article with its action, idea prompt,
 // bookmark toggle and print, and the saved-reading list behind the bookmarks.
 import type { Article } from '../../content/types.ts';
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { btn, catLabel, dictText, localText, v8Text } from '../shell/text.ts';
-import { FAVS_KEY, state, type Route } from '../shell/state.ts';
-import { writeJson } from '../shell/storage.ts';
+import { state, type Route } from '../shell/state.ts';
+import { bookmarks, toggleBookmark } from './bookmarks.ts';
 import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
 
@@ -43,7 +43,18 @@ export function chipRow(keys: readonly string[], current: string, marker: string
   })}</div>`;
 }
 
-export function academy(cat: string): string {
+/** The chosen article category, for the life of the page. */
+let academyCategory = 'all';
+
+/** Choose an article category; the caller renders. */
+export function chooseAcademyCategory(cat: string): void {
+  academyCategory = cat;
+}
+
+/** The academy screen with the chosen category. */
+export const academyPage = (): Markup => academy(academyCategory || 'all');
+
+export function academy(cat: string): Markup {
   const articles = mainData().articles;
   const cards = articles
     .map((a, i) => [a, i] as const)
@@ -55,14 +66,14 @@ export function academy(cat: string): string {
   return html`<h1>${dictText('academy')}</h1>
 <p>${v8Text('ہر موضوع کے اندر آسان عملی وضاحت، مختصر مشق اور اگلا قدم؛ منتخب مضامین آف لائن دستیاب ہیں۔', 'Short practical explainers with takeaways and tasks, available offline.')}</p>
 ${chipRow(['all', ...distinctCats(articles)], cat, 'acat', catLabel)}
-<div class="cards toolGrid">${cards}</div>`.text;
+<div class="cards toolGrid">${cards}</div>`;
 }
 
-export function showArticle(route: Route): string {
+export function showArticle(route: Route): Markup {
   const a = articleAt(route.id);
-  if (!a) return html`<p class="empty">Not found</p>`.text;
+  if (!a) return html`<p class="empty">Not found</p>`;
   const id = route.id!;
-  const saved = state.favs.includes(id);
+  const saved = bookmarks().includes(id);
   return html`<article class="panel textarticle">
 <span class="tag">${catLabel(a.cat)}</span>
 <h1>${localText(a)}</h1>
@@ -76,33 +87,27 @@ export function showArticle(route: Route): string {
 <button type="button" class="btn green" data-print-article="${id}">${dictText('print')}</button>
 </div>
 <p class="note">${v8Text('یہ عملی عمومی تربیتی مواد ہے، کسی تحقیقی مقالے یا دینی فتوے کا متبادل نہیں۔', 'Practical general educational guidance; not a formal research paper or religious ruling.')}</p>
-</article>`.text;
+</article>`;
 }
 
-export function saved(): string {
-  const cards = state.favs.flatMap((id) => {
+export function saved(): Markup {
+  const cards = bookmarks().flatMap((id) => {
     const a = articleAt(id);
     return a ? [html`<article class="card mini"><h3>${localText(a)}</h3>${btn(dictText('read'), 'article', id, 'green')}</article>`] : [];
   });
   return html`<h1>${v8Text('میرا منتخب مطالعہ', 'Saved reading')}</h1>
 <p>${v8Text('صرف مضمون کا نمبر اس ڈیوائس میں محفوظ ہوتا ہے، آپ کی ذاتی معلومات نہیں۔', 'Only article IDs are saved on this device, not your personal data.')}</p>
-<div class="cards toolGrid">${cards.length ? cards : html`<p class="empty">${dictText('empty')}</p>`}</div>`.text;
-}
-
-/** The bookmark list with the id added at the end, or without it when it was there. */
-export function toggled(favs: readonly string[], id: string): string[] {
-  return favs.includes(id) ? favs.filter((f) => f !== id) : [...favs, id];
+<div class="cards toolGrid">${cards.length ? cards : html`<p class="empty">${dictText('empty')}</p>`}</div>`;
 }
 
 /** Toggle and store the bookmark; the caller renders. */
 export function toggleFavorite(id: string): void {
-  state.favs = toggled(state.favs, id);
-  if (writeJson(FAVS_KEY, state.favs)) toast(v8Text('مطالعہ کی فہرست اپ ڈیٹ ہوئی', 'Bookmarks updated'));
+  if (toggleBookmark(id)) toast(v8Text('مطالعہ کی فہرست اپ ڈیٹ ہوئی', 'Bookmarks updated'));
   else toast(v8Text('مطالعہ کی فہرست اس ڈیوائس میں محفوظ نہ ہو سکی', 'Bookmarks could not be saved on this device'));
 }
 
 export function printArticle(id: string): void {
   const a = articleAt(id);
   if (!a) return;
-  printing(html`<div class="previewPaper"><h2>${localText(a)}</h2><p>${body(a)}</p><p><b>${dictText('feedback')}:</b> ${action(a)}</p></div>`.text);
+  printing(html`<div class="previewPaper"><h2>${localText(a)}</h2><p>${body(a)}</p><p><b>${dictText('feedback')}:</b> ${action(a)}</p></div>`);
 }

@@ -1,6 +1,6 @@
 // The assembly plan: ten days at a time, with printing of one day or of the days on display.
 import type { AssemblyDay } from '../../content/types.ts';
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dictText, grouped, localText, v8Text } from '../shell/text.ts';
 import { printing } from '../shell/print.ts';
@@ -73,7 +73,7 @@ ${SCREEN_LABELS.map(([ur, en], i) => html`<p><b>${v8Text(ur, en)}:</b> ${texts[i
 </article>`;
 }
 
-export function showAssembly(): string {
+export function showAssembly(): Markup {
   const { first, days, total } = shownDays();
   const range = total ? `${first + 1}–${first + days.length} / ${grouped(total)}` : '0–0 / 0';
   return html`<h1>${v8Text('180 روزہ تفصیلی اسمبلی پلان', '180-Day Detailed Assembly Plan')}</h1>
@@ -86,7 +86,7 @@ export function showAssembly(): string {
 <button type="button" class="btn outline" id="printAssembly">${dictText('print')}</button>
 </div>
 ${days.map(dayBlock)}
-</section>`.text;
+</section>`;
 }
 
 /** Print the first day whose number is the marker's; nothing when no day has it. */
@@ -94,7 +94,7 @@ export function printAssemblyDay(value: string): void {
   const n = value.trim() === '' ? NaN : Number(value);
   const d = mainData().assembly.find((day) => day.day === n);
   if (!d) return;
-  printing(html`<div class="previewPaper"><h2>${localText(d)} — ${d.day}</h2>${parts(d).map((p) => html`<p>${p}</p>`)}</div>`.text);
+  printing(html`<div class="previewPaper"><h2>${localText(d)} — ${d.day}</h2>${parts(d).map((p) => html`<p>${p}</p>`)}</div>`);
 }
 
 /** Print the days on display, one page each. */
@@ -106,5 +106,5 @@ export function printAssemblyPlan(): void {
     const cls = i < days.length - 1 ? 'assemblyPrintDay pageBreak' : 'assemblyPrintDay';
     return html`<section class="${cls}"><h2>${d.day}. ${localText(d)}</h2>${PRINT_HEADINGS.map(([ur, en], j) => html`<h3>${v8Text(ur, en)}</h3><p>${texts[j]}</p>`)}<p>${texts[5]}</p></section>`;
   });
-  printing(html`<div class="previewPaper"><h2>${v8Text('اسمبلی روزانہ پلان', 'Assembly Daily Plan')}</h2>${sections}</div>`.text);
+  printing(html`<div class="previewPaper"><h2>${v8Text('اسمبلی روزانہ پلان', 'Assembly Daily Plan')}</h2>${sections}</div>`);
 }

@@ -1,12 +1,12 @@
 // Contact and groups: what the hub is, the WhatsApp contact, the makers' links and groups, privacy.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dictText, ext, localText, v8Text } from '../shell/text.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
 
 const CONTACT_CATS: ReadonlySet<string> = new Set(['گروپس', 'قلدنِ تعلیم']);
 
-export function about(): string {
+export function about(): Markup {
   const links = mainData().links.filter((l) => CONTACT_CATS.has(l.cat));
   return html`<h1>${dictText('contact')}</h1>
 <section class="panel">
@@ -19,5 +19,5 @@ ${ext(whatsappLink(), v8Text('واٹس ایپ پر رابطہ', 'Message on What
 <section class="panel">
 <h2>${v8Text('رازداری اور آن لائن مواد', 'Privacy and internet access')}</h2>
 <p>${v8Text('ایپ کے فارمز میں درج ذاتی معلومات خودکار طور پر کہیں نہیں بھیجی جاتیں۔ زبان، پسندیدہ مواد اور کارٹ صرف اسی ڈیوائس میں محفوظ رہتے ہیں۔ بیرونی ویب لنکس، یوٹیوب اور ڈاؤن لوڈ کے لیے انٹرنیٹ درکار ہے۔', 'No form details are automatically sent to us. Only language preference, favorites and cart IDs are stored locally. External sites require internet.')}</p>
-</section>`.text;
+</section>`;
 }

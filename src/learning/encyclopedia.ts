@@ -1,13 +1,22 @@
 // The encyclopedia: topics of the current language's edition filtered by category and query,
 // the form templates, the provided resources and the writer handbook.
 import type { KnowledgeEdition, Topic } from '../../content/types.ts';
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { knowledge } from '../shell/content.ts';
 import { ext, title, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 
 /** The chosen category and the query, kept until the page is reloaded. */
-export const encyclopediaView: { encyclopediaCategory?: string; encyclopediaQuery?: string } = {};
+const view = { category: 'all', query: '' };
+
+/** Take a category and a query from the screen; the caller renders. */
+export function searchEncyclopedia(category: string, query: string): void {
+  view.category = category;
+  view.query = query;
+}
+
+/** The encyclopedia screen with the chosen category and query. */
+export const encyclopediaPage = (): Markup => encyclopedia(view.category || 'all', view.query || '');
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -57,7 +66,7 @@ function topicItem(t: Topic) {
 </details>`;
 }
 
-export function encyclopedia(category: string, query: string): string {
+export function encyclopedia(category: string, query: string): Markup {
   const ed = edition();
   const topics = ed.topics.filter((t) => topicMatches(t, category, query));
   const figure = (n: number, ur: string, en: string) => html`<div class="stat"><b>${n}</b><span>${v8Text(ur, en)}</span></div>`;
@@ -89,5 +98,5 @@ ${title(v8Text('فراہم کردہ روابط — استعمال سے پہلے 
 <h2>${v8Text('قلدنِ مصنف پروگرام', 'Qilden Writer Handbook')}</h2>
 <p>${v8Text('کتاب نویسی، تحقیق، عنوان، ابواب اور تدوین کے بارے میں آپ کی فراہم کردہ 12 صفحات کی ہینڈ بک۔', 'Your original 12-page writing workshop handbook.')}</p>
 <a class="btn green" href="qilden-writer-handbook.pdf" target="_blank" rel="noopener">${v8Text('ہینڈ بُک PDF کھولیں', 'Open writer handbook PDF')}</a>
-</section>`.text;
+</section>`;
 }

@@ -1,5 +1,5 @@
 // The Quran facts: three fixed figures and the Quran notes, with printing.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dictText, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
@@ -18,7 +18,7 @@ const FIGURES: readonly (readonly [string, number, string, string])[] = [
   ['🌙', 7, 'منزلیں', 'Manzil divisions'],
 ];
 
-export function facts(): string {
+export function facts(): Markup {
   return html`<h1>${dictText('quranfacts')}</h1>
 <div class="cards factCards">${FIGURES.map(
     ([icon, n, ur, en]) => html`<div class="card factCard"><span class="ico" aria-hidden="true">${icon}</span><b>${n}</b><span>${v8Text(ur, en)}</span></div>`,
@@ -26,9 +26,9 @@ export function facts(): string {
 <section class="panel">
 ${quranNotes().map((note) => html`<p>✦ ${note}</p>`)}
 <button type="button" class="btn green" data-print-facts="1">${dictText('print')}</button>
-</section>`.text;
+</section>`;
 }
 
 export function printFacts(): void {
-  printing(html`<div class="previewPaper"><h2>${dictText('quranfacts')}</h2>${quranNotes().map((note) => html`<p>${note}</p>`)}</div>`.text);
+  printing(html`<div class="previewPaper"><h2>${dictText('quranfacts')}</h2>${quranNotes().map((note) => html`<p>${note}</p>`)}</div>`);
 }

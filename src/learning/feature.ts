@@ -1,34 +1,37 @@
-// The learning subsystem's screens and actions.
-import type { Feature } from '../shell/feature.ts';
-import { onChange, onClick } from '../shell/dispatch.ts';
-import { controlText } from '../shell/actions.ts';
-import { render } from '../shell/router.ts';
-import { state } from '../shell/state.ts';
-import { byId } from '../shell/markup.ts';
+// The learning subsystem's contract: its screens and the actions behind their controls.
+import type { Feature, Shell } from '../shell/feature.ts';
+import { byId, controlText } from '../shell/markup.ts';
 import { copy } from '../shell/copy.ts';
+import { dictText } from '../shell/text.ts';
 import { home } from './home.ts';
-import { academy, printArticle, saved, showArticle, toggleFavorite } from './academy.ts';
-import { showResources } from './resources.ts';
-import { encyclopedia, encyclopediaView, guideFor } from './encyclopedia.ts';
+import { academyPage, chooseAcademyCategory, printArticle, saved, showArticle, toggleFavorite } from './academy.ts';
+import { chooseResourceCategory, resourcesPage } from './resources.ts';
+import { encyclopediaPage, guideFor, searchEncyclopedia } from './encyclopedia.ts';
 import { showSchool } from './school.ts';
 import { moveAssembly, printAssemblyDay, printAssemblyPlan, showAssembly } from './assembly.ts';
 import { facts, printFacts } from './facts.ts';
 import { video } from './video.ts';
 import { about } from './contact.ts';
-import { kids, quizApply } from './quiz.ts';
+import { kids, quizApply, type QuizEvent } from './quiz.ts';
 import { lookup } from './search.ts';
+import { loadBookmarks } from './bookmarks.ts';
 
 /** The value of a list on the screen, or the fallback when the screen has none. */
 const listValue = (id: string, fallback: string): string => (byId(id) ? controlText(id) : fallback);
 
+const quiz = (shell: Shell, event: QuizEvent): void => {
+  quizApply(event);
+  shell.render();
+};
+
 export const feature: Feature = {
   routes: {
     home,
-    academy: () => academy(state.sectionFilters.academy || 'all'),
-    article: showArticle,
+    academy: academyPage,
+    article: { screen: showArticle, place: () => dictText('academy') },
     saved,
-    resources: () => showResources(state.sectionFilters.resources || 'all'),
-    encyclopedia: () => encyclopedia(encyclopediaView.encyclopediaCategory || 'all', encyclopediaView.encyclopediaQuery || ''),
+    resources: resourcesPage,
+    encyclopedia: encyclopediaPage,
     school: showSchool,
     assembly: showAssembly,
     facts,
@@ -37,53 +40,47 @@ export const feature: Feature = {
     child: kids,
     search: (route) => lookup(route.id),
   },
-  start() {
-    onClick('acat', (_el, value) => {
-      state.sectionFilters.academy = value;
-      render();
-    });
-    onClick('favorite', (_el, value) => {
+  clicks: {
+    acat: (_el, value, shell) => {
+      chooseAcademyCategory(value);
+      shell.render();
+    },
+    favorite: (_el, value, shell) => {
       toggleFavorite(value);
-      render();
-    });
-    onClick('print-article', (_el, value) => printArticle(value));
-    onClick('link-cat', (_el, value) => {
-      state.sectionFilters.resources = value;
-      render();
-    });
-
-    onChange('knowledgeCategory', (el) => {
-      encyclopediaView.encyclopediaCategory = (el as HTMLSelectElement).value;
-      encyclopediaView.encyclopediaQuery = controlText('knowledgeQuery');
-      render();
-    });
-    onClick('knowledgeSearchBtn', () => {
-      encyclopediaView.encyclopediaCategory = listValue('knowledgeCategory', 'all');
-      encyclopediaView.encyclopediaQuery = controlText('knowledgeQuery').trim();
-      render();
-    });
-    onClick('copy-knowledge', (_el, value) => {
+      shell.render();
+    },
+    'print-article': (_el, value) => printArticle(value),
+    'link-cat': (_el, value, shell) => {
+      chooseResourceCategory(value);
+      shell.render();
+    },
+    knowledgeSearchBtn: (_el, _value, shell) => {
+      searchEncyclopedia(listValue('knowledgeCategory', 'all'), controlText('knowledgeQuery').trim());
+      shell.render();
+    },
+    'copy-knowledge': (_el, value) => {
       const guide = guideFor(value);
       if (guide !== null) copy(guide);
-    });
-
-    onClick('asm', (_el, value) => {
+    },
+    asm: (_el, value, shell) => {
       moveAssembly(value);
-      render();
-    });
-    onClick('asm-print', (_el, value) => printAssemblyDay(value));
-    onClick('printAssembly', () => printAssemblyPlan());
-    onClick('print-facts', () => printFacts());
-
-    const quiz = (event: Parameters<typeof quizApply>[0]) => {
-      quizApply(event);
-      render();
-    };
-    onClick('quizToggle', () => quiz({ kind: 'toggle' }));
-    onClick('quizPrevious', () => quiz({ kind: 'previous' }));
-    onClick('quizNext', () => quiz({ kind: 'next' }));
-    onClick('quizRandom', () => quiz({ kind: 'random', random: Math.random() }));
-    onClick('quizFind', () => quiz({ kind: 'find', term: controlText('quizSearch'), category: listValue('quizCategory', 'all') }));
-    onChange('quizCategory', (el) => quiz({ kind: 'category', category: (el as HTMLSelectElement).value }));
+      shell.render();
+    },
+    'asm-print': (_el, value) => printAssemblyDay(value),
+    printAssembly: () => printAssemblyPlan(),
+    'print-facts': () => printFacts(),
+    quizToggle: (_el, _value, shell) => quiz(shell, { kind: 'toggle' }),
+    quizPrevious: (_el, _value, shell) => quiz(shell, { kind: 'previous' }),
+    quizNext: (_el, _value, shell) => quiz(shell, { kind: 'next' }),
+    quizRandom: (_el, _value, shell) => quiz(shell, { kind: 'random', random: Math.random() }),
+    quizFind: (_el, _value, shell) => quiz(shell, { kind: 'find', term: controlText('quizSearch'), category: listValue('quizCategory', 'all') }),
   },
+  changes: {
+    knowledgeCategory: (el, shell) => {
+      searchEncyclopedia((el as HTMLSelectElement).value, controlText('knowledgeQuery'));
+      shell.render();
+    },
+    quizCategory: (el, shell) => quiz(shell, { kind: 'category', category: (el as HTMLSelectElement).value }),
+  },
+  start: loadBookmarks,
 };

@@ -1,5 +1,5 @@
 // The home screen: welcome banner, feature shortcuts, all section tiles and today's row.
-import { html, raw } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dateFormat } from '../shell/dates.ts';
 import { btn, grouped, localText, title, v8Text } from '../shell/text.ts';
@@ -22,7 +22,7 @@ export function hero() {
     <p>${v8Text('سکول، مدارس، اساتذہ، قاری صاحبان اور مصنفین کے لیے معلوماتی خزانہ، عملی ٹولز، کتابیں اور تربیت؛ ایک جگہ، اردو اور انگریزی میں۔', 'A useful bilingual education hub for schools, madaris, Quran teachers, educators and authors: read, discover, design and print.')}</p>
     <div class="actions">${btn(v8Text('آج کیا سیکھیں؟', 'Explore Learning'), 'academy', '', 'light')}${btn(v8Text('ایک فارم بنائیں', 'Create a Form'), 'tools', '', 'gold')}${btn(v8Text('مفت کتب', 'Free Books'), 'library', '', 'outline')}</div>
   </div>
-  <div class="heroStats">${figures.map(([n, ur, en]) => html`<div class="stat"><b>${raw(grouped(n))}</b><span>${v8Text(ur, en)}</span></div>`)}</div>
+  <div class="heroStats">${figures.map(([n, ur, en]) => html`<div class="stat"><b>${grouped(n)}</b><span>${v8Text(ur, en)}</span></div>`)}</div>
 </section>`;
 }
 
@@ -44,7 +44,7 @@ export function v8HomeFeature() {
 
 export function tiles(list: readonly SectionTile[]) {
   return html`<div class="tiles">${list.map(
-    (tile) => html`<a href="#" class="tile" data-go="${tile.id}"><span class="ico" aria-hidden="true">${raw(tile.ico)}</span><h3>${localText(tile)}</h3><p>${v8Text(tile.textUr, tile.textEn)}</p></a>`,
+    (tile) => html`<a href="#" class="tile" data-go="${tile.id}"><span class="ico" aria-hidden="true">${tile.ico}</span><h3>${localText(tile)}</h3><p>${v8Text(tile.textUr, tile.textEn)}</p></a>`,
   )}</div>`;
 }
 
@@ -71,6 +71,6 @@ function todayPanel() {
 </section>`;
 }
 
-export function home(): string {
-  return html`${hero()}${v8HomeFeature()}${title(v8Text('اپنا دلچسپی کا شعبہ کھولیں', 'Choose a Section'), v8Text('ہر خانے میں مزید عملی سہولتیں ہیں', 'Each section has practical activities'))}${tiles(sections)}${title(v8Text('آج کی تعلیمی رہنمائی', 'Today’s Learning'))}${todayPanel()}<div class="note"><b>${v8Text('مفت ڈیمو اور اصل ایپس میں فرق', 'Free demo versus full product')}</b><p>${v8Text('یہاں فارم کا نتیجہ پرنٹ یا PDF کیا جا سکتا ہے؛ زیادہ تر ذاتی اندراجات مستقل محفوظ نہیں ہوتے۔ اصل مخصوص ایپ میں مستقل ریکارڈ، مکمل ورک فلو اور متعلقہ سہولتیں الگ پیکیج میں ہیں۔', 'Create and print documents here. Personal form entries are not permanently saved. Full products offer dedicated workflows and persistent records.')}</p></div>`.text;
+export function home(): Markup {
+  return html`${hero()}${v8HomeFeature()}${title(v8Text('اپنا دلچسپی کا شعبہ کھولیں', 'Choose a Section'), v8Text('ہر خانے میں مزید عملی سہولتیں ہیں', 'Each section has practical activities'))}${tiles(sections)}${title(v8Text('آج کی تعلیمی رہنمائی', 'Today’s Learning'))}${todayPanel()}<div class="note"><b>${v8Text('مفت ڈیمو اور اصل ایپس میں فرق', 'Free demo versus full product')}</b><p>${v8Text('یہاں فارم کا نتیجہ پرنٹ یا PDF کیا جا سکتا ہے؛ زیادہ تر ذاتی اندراجات مستقل محفوظ نہیں ہوتے۔ اصل مخصوص ایپ میں مستقل ریکارڈ، مکمل ورک فلو اور متعلقہ سہولتیں الگ پیکیج میں ہیں۔', 'Create and print documents here. Personal form entries are not permanently saved. Full products offer dedicated workflows and persistent records.')}</p></div>`;
 }

@@ -1,7 +1,7 @@
 // The kids quiz: one question at a time from the bank, filtered by category and a search term,
 // with the answer hidden until revealed. Nothing of it is stored.
 import type { QuizQuestion } from '../../content/types.ts';
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { quizBank } from '../shell/content.ts';
 import { grouped, v8Text } from '../shell/text.ts';
 import { distinctCats } from './academy.ts';
@@ -64,7 +64,7 @@ export function quizApply(event: QuizEvent): void {
   Object.assign(quizView, quizStep(quizView, event, n));
 }
 
-export function kids(): string {
+export function kids(): Markup {
   const bank = quizBank();
   const list = quizList(bank, quizView);
   const n = list.length;
@@ -102,5 +102,5 @@ ${main}
 <section class="panel">
 <h2>${v8Text('کلاس میں استعمال کا طریقہ', 'Classroom use')}</h2>
 <p>${v8Text('ایک سوال پڑھیں، بچے کو سوچنے کا وقت دیں، پھر جواب کھولیں۔ جواب یاد کرنے کے بجائے اس کی وجہ پوچھیں۔', 'Read one question, allow thinking time, reveal the answer and ask learners to explain their reasoning.')}</p>
-</section>`.text;
+</section>`;
 }

@@ -1,5 +1,5 @@
 // The resource directory: outside links by category, each with its address in a short form.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dictText, ext, linkCatLabel, localText, v8Text } from '../shell/text.ts';
 import { chipRow, distinctCats } from './academy.ts';
@@ -11,7 +11,18 @@ export function displayAddress(url: unknown): string {
 
 const chipLabel = (key: string): string => (key === 'all' ? dictText('all') : linkCatLabel(key));
 
-export function showResources(cat: string): string {
+/** The chosen link category, for the life of the page. */
+let resourceCategory = 'all';
+
+/** Choose a link category; the caller renders. */
+export function chooseResourceCategory(cat: string): void {
+  resourceCategory = cat;
+}
+
+/** The directory screen with the chosen category. */
+export const resourcesPage = (): Markup => showResources(resourceCategory || 'all');
+
+export function showResources(cat: string): Markup {
   const links = mainData().links;
   const cards = links
     .filter((l) => cat === 'all' || l.cat === cat)
@@ -22,5 +33,5 @@ export function showResources(cat: string): string {
   return html`<h1>${dictText('resources')}</h1>
 <p>${v8Text('تصدیق شدہ/فراہم کردہ اہم ویب لنکس کی ڈائریکٹری۔ تازہ مواد دیکھنے کے لیے انٹرنیٹ ضروری ہے۔', 'Useful supplied and public website links. Internet is needed for live content.')}</p>
 ${chipRow(['all', ...distinctCats(links)], cat, 'link-cat', chipLabel)}
-<div class="cards toolGrid">${cards}</div>`.text;
+<div class="cards toolGrid">${cards}</div>`;
 }

@@ -1,6 +1,6 @@
 // The school hub: the start-up checklist, the audit entry, the school's document tools and the
 // leadership and teaching articles.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { btn, dictText, localText, title, v8Text } from '../shell/text.ts';
 import { excerpt } from './academy.ts';
@@ -13,7 +13,7 @@ export const SCHOOL_TOOL_IDS: ReadonlySet<string> = new Set([
 
 const SCHOOL_ARTICLE_CATS: ReadonlySet<string> = new Set(['سکول انتظام', 'اساتذہ کی تربیت']);
 
-export function showSchool(): string {
+export function showSchool(): Markup {
   const { tools, articles } = mainData();
   const checklist = articles.findIndex((a) => String(a.ur ?? '').includes('30 نکاتی'));
   return html`<h1>${v8Text('🏫 سکول کا مکمل انتظامی و تربیتی نظام', '🏫 Complete School Management')}</h1>
@@ -38,5 +38,5 @@ ${title(v8Text('سکول و تدریس کی مکمل تربیت', 'Leadership & 
     .map(
       ([a, i]) =>
         html`<article class="card mini"><h3>${localText(a)}</h3><p>${excerpt(v8Text(a.bodyUr, a.bodyEn), 100)}</p>${btn(dictText('read'), 'article', String(i), 'outline')}</article>`,
-    )}</div>`.text;
+    )}</div>`;
 }

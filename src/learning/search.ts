@@ -5,6 +5,7 @@ import { guidedBooks, knowledge, mainData, onlineLibrary, v5Data } from '../shel
 import { btn, catLabel, dictText, ext, grouped, localText, scriptLang, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { sections } from './sections.ts';
+import type { RouteName } from '../shell/names.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import { readingLinks } from '../../content/reading/index.ts';
@@ -15,7 +16,7 @@ export interface Result {
   label: string;
   note: string;
   url?: string;
-  route?: string;
+  route?: RouteName;
   id?: string;
 }
 
@@ -59,7 +60,7 @@ export function searchAll(query: string): Result[] {
   source(data.books, plainLower, (b) => [b.ur, b.en], (b) => ({ label: localText(b), note: v8Text('مفت کتاب', 'Free book'), url: b.url }));
   source(guidedBooks(), localeLower, (b) => [b.ur, b.en, b.cat], (b) => ({ label: byLang(b.ur, b.en), note: v8Text('کتاب اور عملی مطالعہ', 'Book & guided lessons'), route: 'bookitem', id: b.id }));
   source(data.links, plainLower, (l) => [l.ur, l.en, l.cat], (l) => ({ label: localText(l), note: l.cat, url: l.url }));
-  source(v5.forms, plainLower, (f) => [f.ur, f.en, f.id, ...(Array.isArray(f.items) ? f.items : [])], (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id }));
+  source(v5.forms, plainLower, (f) => [f.ur, f.en, f.id, ...(Array.isArray(f.items) ? f.items : []), ...(Array.isArray(f.itemsUr) ? f.itemsUr : [])], (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id }));
   source(v5.apps, plainLower, (a) => [a.ur, a.en, a.kind, a.descUr], (a) => ({ label: byLang(a.ur, a.en), note: v8Text('ایپلیکیشن کا عملی ڈیمو', 'App preview'), route: 'appdemo', id: a.id }));
   source(Array.isArray(topics) ? topics : [], localeLower, (t) => [t.title, t.aim], (t) => ({ label: String(t.title ?? ''), note: v8Text('علمی انسائیکلوپیڈیا', 'Encyclopedia'), route: 'encyclopedia' }));
   source(scholarships, plainLower, (s) => [s.ur, s.en, s.program, s.university1, s.university2], (s) => ({ label: `${s.flag} ${byLang(s.ur, s.en)}`, note: s.program, route: 'scholarships' }));
@@ -74,12 +75,12 @@ function resultItem(r: Result): Markup {
   return html`<div class="resultItem card"><b lang="${scriptLang(r.label)}">${r.label}</b><small lang="${scriptLang(r.note)}">${r.note}</small><div class="actions">${action}</div></div>`;
 }
 
-export function lookup(raw: string | undefined): string {
+export function lookup(raw: string | undefined): Markup {
   const query = localeLower(String(raw ?? '')).trim();
-  if (query.length < 2) return html`<p class="empty">${v8Text('دو یا زیادہ حروف لکھیں۔', 'Type at least two characters.')}</p>`.text;
+  if (query.length < 2) return html`<p class="empty">${v8Text('دو یا زیادہ حروف لکھیں۔', 'Type at least two characters.')}</p>`;
   const results = searchAll(query);
   return html`<h1>${v8Text('تلاش کے نتائج', 'Search results')}</h1>
 <p class="muted">${query} · ${grouped(results.length)} ${v8Text('نتائج', 'results')}</p>
 ${results.length ? html`<div class="results">${results.slice(0, RESULT_LIMIT).map(resultItem)}</div>` : html`<p class="empty">${v8Text('کوئی نتیجہ نہیں ملا', 'No matches found')}</p>`}
-${results.length > RESULT_LIMIT ? html`<p>${v8Text('پہلے 75 نتائج دکھائے گئے ہیں۔', 'Showing the first 75 results.')}</p>` : ''}`.text;
+${results.length > RESULT_LIMIT ? html`<p>${v8Text('پہلے 75 نتائج دکھائے گئے ہیں۔', 'Showing the first 75 results.')}</p>` : ''}`;
 }

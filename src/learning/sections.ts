@@ -1,7 +1,9 @@
 // The section tiles: the home grid, the breadcrumb and the global search read this one table.
 
+import type { RouteName } from '../shell/names.ts';
+
 export interface SectionTile {
-  id: string;
+  id: RouteName;
   ico: string;
   ur: string;
   en: string;

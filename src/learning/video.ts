@@ -1,5 +1,5 @@
 // Video discovery: seven topical searches on the video service, then the video-search links.
-import { html } from '../shell/markup.ts';
+import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dictText, ext, localText, v8Text } from '../shell/text.ts';
 import { VIDEO_SEARCH_URL } from '../shell/settings.ts';
@@ -20,7 +20,7 @@ export function videoSearchUrl(terms: string): string {
   return `${VIDEO_SEARCH_URL}?search_query=${encodeURIComponent(terms)}`;
 }
 
-export function video(): string {
+export function video(): Markup {
   const themes = VIDEO_THEMES.map(
     ([ur, en, terms]) => html`<article class="card mini"><h3>${v8Text(ur, en)}</h3>${ext(videoSearchUrl(terms), v8Text('ویڈیوز تلاش کریں', 'Search videos'))}</article>`,
   );
@@ -29,5 +29,5 @@ export function video(): string {
     .map((l) => html`<article class="card mini"><h3>${localText(l)}</h3>${ext(l.url)}</article>`);
   return html`<h1>${dictText('video')}</h1>
 <p>${v8Text('یہ موضوع وار YouTube تلاش روابط ہیں، غیر مصدقہ آفیشل چینلز یا ویڈیوز نہیں۔ بیرونی ویڈیو کے لیے انٹرنیٹ چاہیے۔', 'Topical YouTube searches, not falsely labeled official channels or individually verified videos.')}</p>
-<div class="cards toolGrid">${themes}${searches}</div>`.text;
+<div class="cards toolGrid">${themes}${searches}</div>`;
 }

@@ -1,16 +1,27 @@
 // Start-up: runs once when the app module loads, after every content module has published its value.
+// The one place that wires the features into the shell: routes, actions and after-render steps.
 import { takeContent } from './content.ts';
 import { initState, state, LANG_KEY } from './state.ts';
 import { attachDispatchers } from './dispatch.ts';
-import { registerShellActions } from './actions.ts';
-import { back, go, goHome, render, applyLanguage } from './router.ts';
-import { byId } from './markup.ts';
+import { shellActions } from './actions.ts';
+import { back, go, goHome, render, applyLanguage, shell, useFeatures } from './router.ts';
+import { byId, unsafeMarkup } from './markup.ts';
 import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
 import { writeText } from './storage.ts';
 import { toast } from './toast.ts';
 import { v8Text } from './text.ts';
-import { FEATURES } from './features.ts';
+import { feature as learning } from '../learning/feature.ts';
+import { feature as generator } from '../generator/feature.ts';
+import { feature as books } from '../books/feature.ts';
+import { feature as islamic } from '../islamic/feature.ts';
+import { feature as diary } from '../diary/feature.ts';
+import { feature as institution } from '../institution/feature.ts';
+import { feature as shop } from '../shop/feature.ts';
+import type { Feature } from './feature.ts';
+
+/** Every subsystem, in the order their start and after-render steps run. */
+export const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop];
 
 /** Switch language; the route and the back stack stay. A refused write keeps the switch for this visit and says so. */
 export function setLang(lang: 'ur' | 'en'): void {
@@ -45,15 +56,16 @@ function publishHooks(): void {
   const page = window as unknown as Record<string, unknown>;
   page.QILDEN_APP_NAV = (id?: string) => go('islam', id == null ? undefined : String(id));
   page.QILDEN_APP_REDRAW = () => render();
-  page.QILDEN_APP_PRINT = (markup: string) => printing(String(markup ?? ''));
+  // Add-on modules of this package hand over printouts they built themselves.
+  page.QILDEN_APP_PRINT = (markup: string) => printing(unsafeMarkup(String(markup ?? '')));
 }
 
 function start(): void {
   takeContent();
   initState();
-  attachDispatchers();
-  registerShellActions();
   for (const feature of FEATURES) feature.start?.();
+  useFeatures(FEATURES);
+  attachDispatchers(FEATURES, shell);
   wireHeader();
   captureInstallOffer();
   publishHooks();

@@ -22,9 +22,17 @@ export class Markup {
   }
 }
 
-/** Wrap system-made markup (icons, QR codes, computed numbers, read image data). */
-export function raw(text: string): Markup {
+/**
+ * Inserts text as markup without escaping: unsafe for anything from outside. Only for markup this
+ * system's own builders made (the QR generator's SVG, the catalogue module's screen).
+ */
+export function unsafeMarkup(text: string): Markup {
   return new Markup(text);
+}
+
+/** A boolean attribute: ` name` when on, nothing when off. */
+export function flag(name: 'selected' | 'checked' | 'disabled' | 'hidden' | 'open', on: unknown): Markup {
+  return new Markup(on ? ` ${name}` : '');
 }
 
 type Slot = unknown;
@@ -46,4 +54,10 @@ export function html(strings: TemplateStringsArray, ...values: Slot[]): Markup {
 /** The page element with that identifier, or null. */
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
+}
+
+/** The current text of a box on the screen; empty when the screen has no such box. */
+export function controlText(id: string): string {
+  const el = byId<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>(id);
+  return el && 'value' in el ? el.value : '';
 }

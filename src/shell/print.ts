@@ -1,5 +1,5 @@
 // Printing goes through one hidden container so that the page prints the document alone.
-import { byId } from './markup.ts';
+import { byId, type Markup } from './markup.ts';
 import { toast } from './toast.ts';
 import { v8Text } from './text.ts';
 import { dateFormat } from './dates.ts';
@@ -9,13 +9,14 @@ export function stampDate(now: Date = new Date()): string {
   return dateFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(now);
 }
 
-export function printing(markup: string): void {
-  if (!markup) {
+/** Prints a document; an empty one (no preview built yet) asks for a preview first. */
+export function printing(markup: Markup | null): void {
+  if (!markup?.text) {
     toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
     return;
   }
   const container = byId('printContainer');
   if (!container) return;
-  container.innerHTML = `${markup}<p class="printMeta">QILDEN · ${stampDate()}</p>`;
+  container.innerHTML = `${markup.text}<p class="printMeta">QILDEN · ${stampDate()}</p>`;
   window.print();
 }

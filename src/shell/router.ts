@@ -2,16 +2,25 @@
 import { html } from './markup.ts';
 import { makeRoute, sameRoute, state } from './state.ts';
 import { dictText, localText, v8Text } from './text.ts';
-import { screenFor, placeName } from './routes.ts';
+import { screenFor, placeName, useRoutes } from './routes.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { byId } from './markup.ts';
-import { v8Autofill } from '../institution/autofill.ts';
+import type { Feature, Shell } from './feature.ts';
+
+/** The features' work after each render, in feature order. */
+let afterRender: ((app: HTMLElement) => void)[] = [];
+
+/** Takes the features' routes and after-render steps; called once at start. */
+export function useFeatures(features: readonly Feature[]): void {
+  useRoutes(features);
+  afterRender = features.flatMap((f) => (f.afterRender ? [f.afterRender.bind(f)] : []));
+}
 
 function scrollTop(): void {
   if (window.scrollX || window.scrollY) window.scrollTo(0, 0);
 }
 
-/** Navigate; the same route again re-renders without a new back-stack entry. */
+/** Navigate; the same route again re-renders without a new back-stack entry. Unknown names show the home screen. */
 export function go(name: string, id?: string | null): void {
   const next = makeRoute(name, id);
   if (!sameRoute(next, state.route)) {
@@ -86,9 +95,9 @@ export function render(): void {
   const screen = screenFor(state.route);
   const app = byId('app');
   const focus = app ? focusInside(app) : null;
-  if (app) app.innerHTML = nav().text + screen;
+  if (app) app.innerHTML = nav().text + screen.text;
   updateNav();
-  v8Autofill(app);
+  if (app) for (const step of afterRender) step(app);
   if (app && focus) restoreFocus(app, focus);
   shownScreen = screenKey();
 }
@@ -157,3 +166,6 @@ export function updateNav(): void {
   });
   highlighted = state.route.name;
 }
+
+/** What the features' actions are handed: navigation and the render loop. */
+export const shell: Shell = { render, go, back, goHome };

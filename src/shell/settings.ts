@@ -1,13 +1,22 @@
-// Settings of this deployment. Everything here is fixed in the package; change a value
-// here and rebuild to point the app at another shop, store or outside service.
+// Settings of this deployment, fixed in the package. The values that differ per deployment come
+// from deployment.json, checked by the build; the outside services' addresses are set here.
+import { deploymentValues } from './deployment-file.ts';
+
+const DEPLOYMENT = deploymentValues();
 
 /** The shop's WhatsApp number as users read it. */
-export const SHOP_PHONE_LOCAL = '0300-1234567';
+export const SHOP_PHONE_LOCAL = DEPLOYMENT.shopPhoneLocal;
 /** The same number for click-to-chat links: country code first, digits only. */
-export const SHOP_PHONE_INTL = '923001234567';
+export const SHOP_PHONE_INTL = DEPLOYMENT.shopPhoneIntl;
 
 /** The maker's book-store web site, linked in the footer as "VU Zuvo Revur". */
-export const BOOK_STORE_URL = 'https://books.qilden.org/';
+export const BOOK_STORE_URL = DEPLOYMENT.bookStoreUrl;
+
+/** The web folder of the free sample PDFs, ending in "/"; each sample's address is a file name in it. */
+export const SAMPLE_PDF_HOST = DEPLOYMENT.samplePdfHost;
+
+/** The maker's Facebook page, listed in the link directory. */
+export const FACEBOOK_PAGE_URL = DEPLOYMENT.facebookPageUrl;
 
 /** WhatsApp's click-to-chat address for the shop number, optionally with a message. */
 export function whatsappLink(message?: string): string {
@@ -34,4 +43,4 @@ export const OUTSIDE_PAGES = {
 } as const;
 
 /** Installer of the free Quran app, used when the link directory has no entry for it. */
-export const FREE_APP_INSTALLER_URL = 'https://play.google.com/store/search?q=quran%20app&c=apps';
+export const FREE_APP_INSTALLER_URL = DEPLOYMENT.freeAppInstallerUrl;

@@ -1,9 +1,9 @@
-// The shell's one state record, alive for the life of the page.
-import { readText, readTextList } from './storage.ts';
+// The shell's one state record, alive for the life of the page. View values of a screen (filters,
+// search texts, counters) live in that screen's module; stored data lives with its owner.
+import { readText } from './storage.ts';
+import type { Markup } from './markup.ts';
 
 export const LANG_KEY = 'qilden-lang';
-export const CART_KEY = 'qilden-cart';
-export const FAVS_KEY = 'qilden-favs';
 
 /** A screen on display: route name and the optional id of the object it shows. */
 export interface Route {
@@ -16,45 +16,30 @@ export interface FormImages {
   photo?: string;
 }
 
-export interface SectionFilters {
-  tools?: string;
-  library?: string;
-  resources?: string;
-  academy?: string;
-}
-
 export interface ShellState {
   lang: 'ur' | 'en';
   route: Route;
   stack: Route[];
-  cart: string[];
-  favs: string[];
-  printMarkup: string;
+  /** The last generated document; null until a preview is built. */
+  printMarkup: Markup | null;
   formImages: FormImages;
-  sectionFilters: SectionFilters;
 }
 
 export const state: ShellState = {
   lang: 'ur',
   route: { name: 'home' },
   stack: [],
-  cart: [],
-  favs: [],
-  printMarkup: '',
+  printMarkup: null,
   formImages: {},
-  sectionFilters: {},
 };
 
-/** Start values: only the language, the cart and the bookmarks survive a reload. */
+/** Start values: of the shell's own values only the language survives a reload. */
 export function initState(): void {
   state.lang = readText(LANG_KEY) === 'en' ? 'en' : 'ur';
   state.route = { name: 'home' };
   state.stack = [];
-  state.cart = readTextList(CART_KEY);
-  state.favs = readTextList(FAVS_KEY);
-  state.printMarkup = '';
+  state.printMarkup = null;
   state.formImages = {};
-  state.sectionFilters = {};
 }
 
 /** An empty id from a control counts as none. */

@@ -78,3 +78,29 @@ export function storedKeys(): string[] {
     return [];
   }
 }
+
+/**
+ * Writes every value or none: when one is refused, the keys already written get their earlier
+ * values back, so a record that spans keys never lands half. False when anything was refused.
+ */
+export function writeAll(entries: readonly { key: string; value: unknown }[]): boolean {
+  const written: { key: string; before: string | null }[] = [];
+  for (const { key, value } of entries) {
+    const before = readText(key);
+    if (!writeJson(key, value)) {
+      for (const earlier of written.reverse()) putBack(earlier.key, earlier.before);
+      return false;
+    }
+    written.push({ key, before });
+  }
+  return true;
+}
+
+/** The earlier value goes back over the new one; only when that is refused is the key cleared first to make room. */
+function putBack(key: string, before: string | null): void {
+  if (before === null) removeKey(key);
+  else if (!writeText(key, before)) {
+    removeKey(key);
+    writeText(key, before);
+  }
+}

@@ -1,7 +1,7 @@
 // The bilingual and markup helpers every screen is built from.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { escapeMarkup, html, raw, safe } from './markup.ts';
+import { escapeMarkup, html, unsafeMarkup, safe } from './markup.ts';
 import { btn, catLabel, dictText, ext, linkCatLabel, localText, title, v8Text } from './text.ts';
 import { state } from './state.ts';
 
@@ -47,7 +47,7 @@ test('safe lets only https addresses through', () => {
 });
 
 test('the html template escapes every slot except system markup, and joins lists', () => {
-  const out = html`<p title="${'"quoted"'}">${'<b>'}${raw('<i>ok</i>')}${['<', html`<u>${'&'}</u>`]}${null}${false}${0}</p>`;
+  const out = html`<p title="${'"quoted"'}">${'<b>'}${unsafeMarkup('<i>ok</i>')}${['<', html`<u>${'&'}</u>`]}${null}${false}${0}</p>`;
   assert.equal(out.text, '<p title="&quot;quoted&quot;">&lt;b&gt;<i>ok</i>&lt;<u>&amp;</u>0</p>');
 });
 

@@ -1,4 +1,5 @@
 // The language in use and the shared words of every screen.
+import type { RouteName } from './names.ts';
 import { escapeMarkup, html, safe, type Markup } from './markup.ts';
 import { state } from './state.ts';
 
@@ -116,7 +117,7 @@ export function ext(address: unknown, label?: unknown): Markup {
 }
 
 /** A navigation button; an empty id means none. */
-export function btn(label: unknown, route: string, id: unknown = '', style = ''): Markup {
+export function btn(label: unknown, route: RouteName, id: unknown = '', style = ''): Markup {
   const cls = style ? `btn ${style}` : 'btn';
   return html`<button type="button" class="${cls}" data-go="${route}" data-id="${id ?? ''}">${label}</button>`;
 }

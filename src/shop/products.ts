@@ -10,6 +10,8 @@ export type Product = ShopPackage;
 export const BOOK_PDF_PRICE = 500;
 export const BOOK_PRINT_PRICE = 1500;
 export const SINGLE_APP_PRICE = 1200;
+/** The package of the main collection that the demonstrations offer as "Full package". */
+export const FULL_PACKAGE_ID = 'mega';
 
 /** The generated products, filled once at start: two per guided book, then one per app. */
 export const V5_PRODUCTS: Product[] = [];

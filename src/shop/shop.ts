@@ -1,20 +1,18 @@
 // The shop screen, the cart panel, the buy box of a guided book, and the cart and order actions.
-import { html } from '../shell/markup.ts';
-import { CART_KEY, state } from '../shell/state.ts';
-import { btn, dictText, localText, title, v8Text } from '../shell/text.ts';
-import { render } from '../shell/router.ts';
+import { controlText, html, type Markup } from '../shell/markup.ts';
+import { btn, dictText, grouped, localText, title, v8Text } from '../shell/text.ts';
+import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
-import { writeJson } from '../shell/storage.ts';
-import { controlText } from '../shell/actions.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
-import { packages, rupees, v5Product, type Product } from './products.ts';
+import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, SINGLE_APP_PRICE, packages, rupees, v5Product, type Product } from './products.ts';
+import { cartIds, setCart } from './cart.ts';
 import { checkOrder, orderMessage, type Order } from './order.ts';
 
 /** The known products of the cart, in cart order; ids without a product are left out. */
 export function cartProducts(): Product[] {
   const list: Product[] = [];
-  for (const id of state.cart) {
+  for (const id of cartIds()) {
     const product = v5Product(id);
     if (product) list.push(product);
   }
@@ -59,7 +57,7 @@ export function cartHtml() {
 }
 
 /** The shop screen (route `shop`). */
-export function shop(): string {
+export function shop(): Markup {
   return html`<p class="kicker" lang="en">QILDEN STORE</p>
 ${title(dictText('shop'), v8Text(
     'فری قلدن ہر شخص کے لیے؛ پرو میں متعلقہ مکمل ایپلیکیشنز، کتابیں اور ادارہ جاتی ریکارڈ کے الگ نظام دستیاب ہوتے ہیں۔',
@@ -71,16 +69,16 @@ ${title(v8Text('خصوصی پیکیجز', 'Packages'))}
   <div class="panel">
     <h3>${v8Text('📚 کتابیں — الگ الگ آرڈر', '📚 Individual Books')}</h3>
     <p>${v8Text(
-      'کسی بھی مکمل کتاب کی PDF: 500 روپے، مطبوعہ کتاب: 1,500 روپے۔ بھیجنے کے اخراجات اور دستیابی کی تصدیق ضروری ہے۔',
-      'Each full PDF: Rs 500; printed book: Rs 1,500 (confirm shipping and availability).',
+      `کسی بھی مکمل کتاب کی PDF: ${grouped(BOOK_PDF_PRICE)} روپے، مطبوعہ کتاب: ${grouped(BOOK_PRINT_PRICE)} روپے۔ بھیجنے کے اخراجات اور دستیابی کی تصدیق ضروری ہے۔`,
+      `Each full PDF: ${rupees(BOOK_PDF_PRICE)}; printed book: ${rupees(BOOK_PRINT_PRICE)} (confirm shipping and availability).`,
     )}</p>
     ${btn(v8Text('کتابیں منتخب کریں', 'Choose Books'), 'bookvault', '', 'gold')}
   </div>
   <div class="panel">
     <h3>${v8Text('📱 سافٹ ویئر اور ایپس', '📱 Apps & Software')}</h3>
     <p>${v8Text(
-      '28 ایپس کے بنیادی نمونے، ہر ایک کا تعارف، عارضی عملی فارم اور 1,200 روپے کی انفرادی قیمت۔',
-      'View 28 app preview workflows; single app Rs 1,200.',
+      `28 ایپس کے بنیادی نمونے، ہر ایک کا تعارف، عارضی عملی فارم اور ${grouped(SINGLE_APP_PRICE)} روپے کی انفرادی قیمت۔`,
+      `View 28 app preview workflows; single app ${rupees(SINGLE_APP_PRICE)}.`,
     )}</p>
     ${btn(v8Text('تمام ایپس دیکھیں', 'Browse Apps'), 'appshowcase', '', 'green')}
   </div>
@@ -90,14 +88,14 @@ ${cartHtml()}
 <p class="note">${v8Text(
     'پبلک ورژن میں اصل خریداری والی APK یا مکمل کتاب PDF ڈاؤن لوڈ نہیں ہو سکتی۔ آرڈر کا پیغام واٹس ایپ پر آپ خود Send کریں گے۔',
     'Paid APK and full-book downloads are disabled in the public version. WhatsApp orders are sent only after user confirmation.',
-  )}</p>`.text;
+  )}</p>`;
 }
 
 /** The buy box of a guided book: its PDF and its printed copy as cart items. */
 export function v5Buy(book: { id: string }) {
   return html`<div class="panel buyBox">
   <p><b>${v8Text('مکمل کتاب حاصل کریں', 'Get the complete book')}</b></p>
-  <p class="price"><span>📄 PDF — Rs 500</span> · <span>📕 ${v8Text('مطبوعہ', 'Print')} — Rs 1,500</span></p>
+  <p class="price"><span>📄 PDF — ${rupees(BOOK_PDF_PRICE)}</span> · <span>📕 ${v8Text('مطبوعہ', 'Print')} — ${rupees(BOOK_PRINT_PRICE)}</span></p>
   <div class="actions">
     <button type="button" class="btn" data-cart="${'bookpdf:' + book.id}">${v8Text('PDF کارٹ میں شامل کریں', 'Add PDF to cart')}</button>
     <button type="button" class="btn gold" data-cart="${'bookhard:' + book.id}">${v8Text('مطبوعہ کتاب شامل کریں', 'Add print copy')}</button>
@@ -110,30 +108,24 @@ export function v5Buy(book: { id: string }) {
 
 const NOT_SAVED = (): string => v8Text('کارٹ اس ڈیوائس پر محفوظ نہ ہو سکا۔', 'The cart could not be saved on this device.');
 
-function storeCart(): boolean {
-  return writeJson(CART_KEY, state.cart);
-}
-
 /** Add a product id once; the notice and the render come also when it was already there. */
-export function addToCart(id: string): void {
+export function addToCart(id: string, shell: Shell): void {
   if (!id) return;
-  if (!state.cart.includes(id)) state.cart.push(id);
-  const saved = storeCart();
+  const ids = cartIds();
+  const saved = setCart(ids.includes(id) ? ids : [...ids, id]);
   toast(saved ? v8Text('کارٹ میں شامل ہو گیا', 'Added to cart') : v8Text('کارٹ میں شامل ہو گیا، مگر اس ڈیوائس پر محفوظ نہ ہو سکا۔', 'Added to cart, but it could not be saved on this device.'));
-  render();
+  shell.render();
 }
 
-export function removeFromCart(id: string): void {
-  state.cart = state.cart.filter((item) => item !== id);
-  const saved = storeCart();
-  render();
+export function removeFromCart(id: string, shell: Shell): void {
+  const saved = setCart(cartIds().filter((item) => item !== id));
+  shell.render();
   if (!saved) toast(NOT_SAVED());
 }
 
-export function clearCart(): void {
-  state.cart = [];
-  const saved = storeCart();
-  render();
+export function clearCart(shell: Shell): void {
+  const saved = setCart([]);
+  shell.render();
   if (!saved) toast(NOT_SAVED());
 }
 
@@ -162,5 +154,5 @@ export function orderPaper(order: Order) {
 
 export function orderPrint(): void {
   const order = orderDetails();
-  if (order) printing(orderPaper(order).text);
+  if (order) printing(orderPaper(order));
 }

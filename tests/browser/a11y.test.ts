@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { launch, openApp, placeText, startSite, type Site } from './harness.ts';
-import { ROUTE_NAMES } from '../../src/shell/routes.ts';
-import { CLICK_GROUPS } from '../../src/shell/dispatch.ts';
+import { ROUTE_NAMES } from '../../src/shell/names.ts';
+import { CLICK_GROUPS } from '../../src/shell/names.ts';
 
 let browser: Browser;
 let site: Site;

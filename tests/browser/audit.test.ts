@@ -104,7 +104,7 @@ describe('overview', () => {
       forms: [
         { id: 'X-10', group: 10, ur: 'دس', en: 'Ten', items: item(1) },
         { id: 'X-99', group: 99, ur: 'بے شعبہ', en: 'No area', items: item(2) },
-        { id: 'X-01', group: 1, ur: HOSTILE, en: HOSTILE, items: [HOSTILE, 'Plain point'] },
+        { id: 'X-01', group: 1, ur: HOSTILE, en: HOSTILE, items: [HOSTILE, 'Plain point'], itemsUr: [HOSTILE, 'سادہ نکتہ'] },
         { id: 'X-02', group: 2, ur: 'دو', en: 'Two', items: item(3) },
       ],
       apps: [],
@@ -215,6 +215,26 @@ describe('worksheet', () => {
     assert.ok(paper.paras.includes('QILDEN · Sample audit. Review findings with your team.'));
     assert.equal(paper.stamp, 1);
     assert.ok(!html.includes('Choose status'), 'labels are not printed, only digits');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('review points show and print in the current language, each marked with its language', async () => {
+    const { page, context, errors } = await open();
+    const form = FORMS.find((f) => f.id === 'F-08')!;
+    const shown = () => page.$$eval('.auditPoints label b', (bs) => bs.map((b) => [b.getAttribute('lang'), b.textContent]));
+    await goTo(page, 'auditform', form.id);
+    assert.deepEqual(await shown(), form.itemsUr!.map((t, i) => ['ur', `${i + 1}. ${t}`]));
+    await rate(page, { 0: '4' });
+    await page.click('#v5AuditPrint');
+    const printedRows = () => page.$$eval('#printContainer tbody tr', (trs) => trs.map((tr) => [tr.children[1].getAttribute('lang'), tr.children[1].textContent]));
+    assert.deepEqual(await printedRows(), form.itemsUr!.map((t) => ['ur', t]));
+    assert.equal(await page.textContent('#printContainer h2'), `${form.ur} — ${form.id}`);
+    await page.click('#languageButton');
+    assert.deepEqual(await shown(), form.items.map((t, i) => ['en', `${i + 1}. ${t}`]));
+    await page.click('#v5AuditPrint');
+    assert.deepEqual(await printedRows(), form.items.map((t) => ['en', t]));
+    assert.equal(await page.textContent('#printContainer h2'), `${form.ur} — ${form.id}`, 'the printed title stays Urdu');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { ANDROID_DIR, launch, openApp, placeText, startSite, WEB_DIR, type Site } from './harness.ts';
-import { ROUTE_NAMES } from '../../src/shell/routes.ts';
+import { ROUTE_NAMES } from '../../src/shell/names.ts';
 import { modules } from '../../content/index.ts';
 
 let browser: Browser;

@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type App, type Site } from './harness.ts';
 import { CONTENT_MODULES, ROOT, moduleSource } from '../../scripts/build.ts';
 import { modules } from '../../content/index.ts';
-import { ROUTE_NAMES } from '../../src/shell/routes.ts';
+import { ROUTE_NAMES } from '../../src/shell/names.ts';
 import { v5DemoFields } from '../../src/institution/demos.ts';
 import type { ContentModules } from '../../content/types.ts';
 

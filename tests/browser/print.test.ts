@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type Site } from './harness.ts';
-import { ROUTE_NAMES } from '../../src/shell/routes.ts';
+import { ROUTE_NAMES } from '../../src/shell/names.ts';
 
 let browser: Browser;
 let site: Site;

@@ -98,3 +98,13 @@ test('a hostile query is matched as text and shown escaped; missing modules add 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('an Urdu review point finds its audit worksheet', async () => {
+  const { page, context } = await openApp(browser, site.origin + '/');
+  const form = modules.v5.forms.find((f) => f.itemsUr?.some((p) => p.includes('خوانچہ فروش')))!;
+  await search(page, 'خوانچہ فروش');
+  assert.deepEqual(await labels(page), [form.ur]);
+  await page.click(`#app .resultItem [data-go="auditform"][data-id="${form.id}"]`);
+  assert.equal(await page.textContent('#app h1'), form.ur);
+  await context.close();
+});
