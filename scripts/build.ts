@@ -76,6 +76,15 @@ async function bundle(entry: string | { contents: string }, options: { define?: 
   return result.outputFiles[0].text;
 }
 
+/** The online catalogue module over these records, as both packages carry it. */
+export function catalogueSource(records: unknown): Promise<string> {
+  return bundle({
+    contents:
+      `import { createCatalogue } from './src/books/online-catalogue.ts';\n` +
+      `(window as any).QILDEN_ONLINE_LIBRARY = createCatalogue(${JSON.stringify(records)});\n`,
+  });
+}
+
 function put(dir: string, path: string, contents: string | Buffer): void {
   const file = join(dir, path);
   mkdirSync(dirname(file), { recursive: true });
@@ -88,14 +97,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   const files = new Map<string, string | Buffer>();
   files.set(APP_MODULE, await bundle('src/shell/main.ts'));
   files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
-  files.set(
-    CATALOGUE_MODULE,
-    await bundle({
-      contents:
-        `import { createCatalogue } from './src/books/online-catalogue.ts';\n` +
-        `(window as any).QILDEN_ONLINE_LIBRARY = createCatalogue(${JSON.stringify(content.online)});\n`,
-    }),
-  );
+  files.set(CATALOGUE_MODULE, await catalogueSource(content.online));
   for (const m of CONTENT_MODULES) files.set(m.file, moduleSource(m.global, content[m.key]));
   files.set(STYLE_SHEET, readFileSync(join(ROOT, 'src/shell/style.css'), 'utf8'));
   for (const [path, records] of Object.entries(dataFiles)) files.set(path, JSON.stringify(records, null, 2) + '\n');

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { launch, openApp, placeText, startSite, type Site } from './harness.ts';
+import { goTo } from './page.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 import { CLICK_GROUPS } from '../../src/shell/names.ts';
 
@@ -22,16 +23,6 @@ after(async () => {
 function seedStorage(): void {
   localStorage.setItem('qilden-cart', JSON.stringify(['mega']));
   localStorage.setItem('qilden-favs', JSON.stringify(['0']));
-}
-
-/** Navigate the way a marked control does, then take the test control away again. */
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="a11yNav" data-go="${n}" data-id="${i}">go</button>`),
-    [name, id],
-  );
-  await page.click('#a11yNav');
-  await page.evaluate(() => document.getElementById('a11yNav')?.remove());
 }
 
 /** A real object for each route that shows one, taken from the content the page carries. */

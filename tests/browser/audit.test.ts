@@ -5,8 +5,8 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type App, type Site } from './harness.ts';
+import { assertInert, contentFiles, edges, goTo } from './page.ts';
 import { modules } from '../../content/index.ts';
-import { moduleSource } from '../../scripts/build.ts';
 import type { V5Data } from '../../content/types.ts';
 
 let browser: Browser;
@@ -24,12 +24,6 @@ const FORMS = modules.v5.forms;
 const TEN = FORMS.find((f) => f.items.length === 10 && f.id !== 'F-32')!;
 const HOSTILE = `<img class=pwn src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>"' & <u class="pwn">u</u>`;
 
-/** Print is a platform edge: each print is counted and the dialog never opens. */
-function stubPrint(): void {
-  (window as any).__prints = 0;
-  window.print = () => void (window as any).__prints++;
-}
-
 interface Open extends BrowserContextOptions {
   profile?: Record<string, string>;
   v5?: V5Data;
@@ -39,28 +33,10 @@ interface Open extends BrowserContextOptions {
 async function open(options: Open = {}): Promise<App> {
   const { profile, v5, english, ...context } = options;
   const init = new Function(
-    `(${stubPrint.toString()})();` +
-      (profile ? `localStorage.setItem(${JSON.stringify(PROFILE_KEY)}, ${JSON.stringify(JSON.stringify(profile))});` : '') +
+    (profile ? `localStorage.setItem(${JSON.stringify(PROFILE_KEY)}, ${JSON.stringify(JSON.stringify(profile))});` : '') +
       (english ? `localStorage.setItem('qilden-lang', 'en');` : ''),
   ) as () => void;
-  const app = await openApp(browser, site.origin + '/', { ...context, init });
-  if (v5) {
-    await app.context.route('**/assets/v5-data.js', (r) => r.fulfill({ contentType: 'text/javascript', body: moduleSource('QILDEN_V5_DATA', v5) }));
-    await app.page.reload();
-    await app.page.waitForSelector('#app .crumbs');
-  }
-  return app;
-}
-
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => {
-      document.getElementById('testNav')?.remove();
-      document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testNav" data-go="${n}" data-id="${i}">go</button>`);
-    },
-    [name, id],
-  );
-  await page.click('#testNav');
+  return openApp(browser, site.origin + '/', { ...context, init, edges: true, content: v5 && (await contentFiles({ v5 })) });
 }
 
 /** Chooses a value (or '' for the blank) on the selectors of the given points, counted from 0. */
@@ -69,7 +45,6 @@ async function rate(page: Page, values: Record<number, string>): Promise<void> {
 }
 
 const scoreText = (page: Page) => page.textContent('#v5AuditScore');
-const printed = (page: Page) => page.evaluate(() => ({ prints: (window as any).__prints as number, html: document.getElementById('printContainer')!.innerHTML }));
 const texts = (page: Page, selector: string): Promise<string[]> => page.locator(selector).allTextContents();
 
 describe('overview', () => {
@@ -152,7 +127,7 @@ describe('worksheet', () => {
       await page.click('#v5AuditPreview');
       assert.equal(await scoreText(page), line, name);
     }
-    assert.equal((await printed(page)).prints, 0, 'the preview never prints');
+    assert.equal((await edges(page)).prints, 0, 'the preview never prints');
     await page.click('#languageButton');
     assert.equal(await scoreText(page), 'نتیجہ: پہلے اندراجات منتخب کریں۔', 'a render rebuilds the worksheet blank');
     await page.click('#v5AuditPreview');
@@ -189,7 +164,7 @@ describe('worksheet', () => {
     await rate(page, { 0: '0', 2: '5', 9: '3' });
     await page.click('#v5AuditPrint');
     assert.equal(await scoreText(page), 'Result: 8 / 15 (53%) — 3 answered');
-    const { prints, html } = await printed(page);
+    const { prints, printed: [html] } = await edges(page);
     assert.equal(prints, 1);
     const paper = await page.evaluate(() => {
       const root = document.querySelector('#printContainer .previewPaper')!;
@@ -248,7 +223,7 @@ describe('worksheet', () => {
     await page.evaluate(() => document.getElementById('app')!.insertAdjacentHTML('beforeend', '<button id="v5AuditPrint">p</button><button id="v5AuditPreview">s</button><p id="v5AuditScore">untouched</p>'));
     await page.click('#v5AuditPrint');
     await page.click('#v5AuditPreview');
-    assert.equal((await printed(page)).prints, 0);
+    assert.equal((await edges(page)).prints, 0);
     assert.equal(await scoreText(page), 'untouched');
     assert.deepEqual(errors, []);
     await context.close();
@@ -297,8 +272,7 @@ describe('worksheet', () => {
     }));
     assert.equal(paper.line, [HOSTILE, HOSTILE, HOSTILE, await page.inputValue('#v5AuditDate')].join(' | '));
     assert.ok(paper.paras.includes(`Issue: ${HOSTILE}`) && paper.paras.includes(`Action: ${HOSTILE}`));
-    assert.equal(await page.evaluate(() => (window as any).__pwned), undefined);
-    assert.equal(await page.locator('.pwn, #printContainer script').count(), 0);
+    await assertInert(page);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,10 +2,9 @@
 // results, its state across navigation, the language it reads from the page, hostile records.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type App, type Site } from './harness.ts';
-import { ROOT } from '../../scripts/build.ts';
+import { contentFiles } from './page.ts';
 import { onlineBooks } from '../../content/online/index.ts';
 import type { OnlineBook } from '../../content/types.ts';
 
@@ -21,22 +20,6 @@ after(async () => {
 
 const HOSTILE = `<img class=pwn src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>"' & <u class="pwn">under</u>`;
 
-/** The catalogue module as the build makes it, for these records. */
-async function catalogueModule(records: OnlineBook[]): Promise<string> {
-  const result = await build({
-    stdin: {
-      contents: `import { createCatalogue } from './src/books/online-catalogue.ts';\n(window as any).QILDEN_ONLINE_LIBRARY = createCatalogue(${JSON.stringify(records)});\n`,
-      resolveDir: ROOT,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'iife',
-    write: false,
-    charset: 'utf8',
-  });
-  return result.outputFiles[0].text;
-}
-
 const byTitle = (en: string): OnlineBook => {
   const found = onlineBooks.find((b) => b.en === en);
   if (!found) throw new Error(`no catalogue record ${en}`);
@@ -46,11 +29,7 @@ const byTitle = (en: string): OnlineBook => {
 const FIXTURE = ['Sahih al-Bukhari', 'Sahih Muslim', 'Al-Mustadrak ala al-Sahihayn', 'Al-Hidayah'].map(byTitle);
 
 async function openCatalogue(records: OnlineBook[]): Promise<App> {
-  const app = await openApp(browser, site.origin + '/');
-  const body = await catalogueModule(records);
-  await app.context.route('**/assets/online-islamic-catalogue.js', (r) => r.fulfill({ contentType: 'text/javascript', body }));
-  await app.page.reload();
-  await app.page.waitForSelector('#app .crumbs');
+  const app = await openApp(browser, site.origin + '/', { content: await contentFiles({ online: records }) });
   await app.page.click('.tile[data-go="onlinebooks"]');
   await app.page.waitForSelector('#onlineBookSearch');
   return app;

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, startSite, type App, type Site } from './harness.ts';
-import { moduleSource } from '../../scripts/build.ts';
+import { assertInert, clearNotice, contentFiles, edges, goTo, noticeText, reloadApp, waitForCopies, type ContentFixture } from './page.ts';
 import { modules } from '../../content/index.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
 import { SHOP_PHONE_INTL, SHOP_PHONE_LOCAL } from '../../src/shell/settings.ts';
@@ -22,12 +22,19 @@ after(async () => {
 
 const HOSTILE = `<img class=pwn src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>"' & <u class="pwn">under</u>`;
 
-const lessons = (titles: string[]) => titles.map((ur, i) => ({ ur, desc: `${ur}: سبق ${i + 1} میں اس موضوع کی عملی مثالیں اور سوالات ہیں۔` }));
+/** Lessons from [Urdu title, English title]; an empty English title stands for a lesson written in Urdu only. */
+const lessons = (titles: [string, string][]) =>
+  titles.map(([ur, en], i) => ({
+    ur,
+    en,
+    desc: `${ur}: سبق ${i + 1} میں اس موضوع کی عملی مثالیں اور سوالات ہیں۔`,
+    descEn: en && `${en}: lesson ${i + 1} gives practical examples and questions on this topic.`,
+  }));
 
 const BOOKS: GuidedBook[] = [
-  { id: 'long', ur: 'سکول قیادت کا عملی رہنما', en: 'A Practical Guide to School Leadership', cat: 'سکول قیادت', pages: 250, sections: lessons(['قیادت کا تصور', 'اساتذہ کی ٹیم سازی']) },
-  { id: 'short', ur: 'بچوں کی تربیت', en: 'Raising Children', cat: 'تربیت', pages: 40, sections: lessons(['گھر کا ماحول']) },
-  { id: 'scan', ur: 'تصویری قاعدہ', en: 'Picture Primer', cat: 'تربیت', pages: 30, sections: lessons(['حروف کی پہچان']) },
+  { id: 'long', ur: 'سکول قیادت کا عملی رہنما', en: 'A Practical Guide to School Leadership', cat: 'سکول قیادت', pages: 250, sections: lessons([['قیادت کا تصور', 'The idea of leadership'], ['اساتذہ کی ٹیم سازی', 'Building a team of teachers']]) },
+  { id: 'short', ur: 'بچوں کی تربیت', en: 'Raising Children', cat: 'تربیت', pages: 40, sections: lessons([['گھر کا ماحول', 'The home atmosphere']]) },
+  { id: 'scan', ur: 'تصویری قاعدہ', en: 'Picture Primer', cat: 'تربیت', pages: 30, sections: lessons([['حروف کی پہچان', '']]) },
 ];
 const EXCERPTS: BookExcerpts = {
   long: [
@@ -43,51 +50,17 @@ const EXCERPTS: BookExcerpts = {
   ],
 };
 
-const stubs = () => {
-  (window as any).__prints = 0;
-  window.print = () => (window as any).__prints++;
-  (window as any).__clip = [];
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText: (t: string) => ((window as any).__clip.push(t), Promise.resolve()) } });
-};
-
-/** The app with fixture modules (file name under assets/ to its source). */
-async function openWith(files: Record<string, string>, lang: 'ur' | 'en' = 'ur'): Promise<App> {
-  const app = await openApp(browser, site.origin + '/', { init: stubs });
-  for (const [file, body] of Object.entries(files)) {
-    await app.context.route(`**/assets/${file}`, (r) => r.fulfill({ contentType: 'text/javascript', body }));
+/** The app on fixture modules, with print and the clipboard recorded. */
+async function openWith(content: ContentFixture, lang: 'ur' | 'en' = 'ur'): Promise<App> {
+  const app = await openApp(browser, site.origin + '/', { edges: true, content: await contentFiles(content) });
+  if (lang === 'en') {
+    await app.page.evaluate(() => localStorage.setItem('qilden-lang', 'en'));
+    await reloadApp(app.page);
   }
-  if (lang === 'en') await app.page.evaluate(() => localStorage.setItem('qilden-lang', 'en'));
-  await app.page.reload();
-  await app.page.waitForSelector('#app .crumbs');
   return app;
 }
 
-const vaultFiles = (books: GuidedBook[] = BOOKS, excerpts: BookExcerpts = EXCERPTS) => ({
-  'book-guides.js': moduleSource('QILDEN_BOOKS', books),
-  'book-excerpts.js': moduleSource('QILDEN_BOOK_EXCERPTS', excerpts),
-});
-
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => {
-      document.getElementById('testControl')?.remove();
-      const b = document.createElement('button');
-      b.id = 'testControl';
-      b.textContent = 'go';
-      b.setAttribute('data-go', n);
-      b.setAttribute('data-id', i);
-      document.body.prepend(b);
-    },
-    [name, id],
-  );
-  await page.click('#testControl');
-}
-
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
-async function clearToast(page: Page): Promise<void> {
-  await page.evaluate(() => { const t = document.getElementById('toast')!; t.hidden = true; t.textContent = ''; });
-}
-const prints = (page: Page) => page.evaluate(() => (window as any).__prints as number);
+const vaultFiles = (books: GuidedBook[] = BOOKS, excerpts: BookExcerpts = EXCERPTS): ContentFixture => ({ books, excerpts });
 const printed = (page: Page) =>
   page.evaluate(() => {
     const c = document.getElementById('printContainer')!;
@@ -103,11 +76,6 @@ function contains(text: string, part: string, why = part): void {
   assert.ok(text.includes(part), `${why} — not found in: ${text.slice(0, 300)}`);
 }
 
-async function assertInert(page: Page): Promise<void> {
-  assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, 'no payload ran');
-  assert.equal(await page.locator('.pwn, #app script, #printContainer script').count(), 0, 'no payload became markup');
-}
-
 describe('book card library', () => {
   const LINKS: BookLink[] = [
     { id: 5, lang: 'ur', ur: 'مسدسِ حالی', en: 'Musaddas-e-Hali', url: 'https://archive.org/search?query=%22Musaddas-e-Hali%22' },
@@ -117,7 +85,7 @@ describe('book card library', () => {
     { id: 4, lang: 'en', ur: 'جنگل بک', en: 'The Jungle Book (again)', url: 'https://archive.org/search?query=%22The%20Jungle%20Book%22', repeat: true },
     { id: 10, lang: 'ur', ur: HOSTILE, en: HOSTILE, url: 'javascript:window.__pwned=3' },
   ];
-  const dataFile = () => moduleSource('QILDEN_DATA', { ...modules.data, books: LINKS });
+  const dataFile = (): ContentFixture => ({ data: { ...modules.data, books: LINKS } });
 
   const cards = (page: Page) =>
     page.$$eval('#app .bookCard', (list) =>
@@ -125,7 +93,7 @@ describe('book card library', () => {
     );
 
   test('Urdu books first by id, then the rest by id; the filter takes exact languages', async () => {
-    const { page, context, errors } = await openWith({ 'data.js': dataFile() });
+    const { page, context, errors } = await openWith(dataFile());
     await goTo(page, 'library');
     const all = await cards(page);
     assert.deepEqual(all.map((c) => c.cover), ['دیوانِ غالب', 'مسدسِ حالی', HOSTILE, 'Al-Ajurrumiyyah', 'The Jungle Book', 'The Jungle Book (again)']);
@@ -231,15 +199,15 @@ describe('guided book vault', () => {
       await goTo(page, 'bookitem', book);
       await page.fill('#bookFrom', from);
       await page.fill('#bookTo', to);
-      await clearToast(page);
-      const before = await prints(page);
+      await clearNotice(page);
+      const before = (await edges(page)).prints;
       await page.click('#bookPrintExtracts');
       const why = `${book} ${from}–${to}`;
       if (typeof expected === 'string') {
-        assert.equal(await toastText(page), expected, why);
-        assert.equal(await prints(page), before, `${why}: nothing printed`);
+        assert.equal(await noticeText(page), expected, why);
+        assert.equal((await edges(page)).prints, before, `${why}: nothing printed`);
       } else {
-        assert.equal(await prints(page), before + 1, why);
+        assert.equal((await edges(page)).prints, before + 1, why);
         const doc = await printed(page);
         assert.deepEqual(doc.pages.map((p) => p[0]), expected, why);
       }
@@ -256,10 +224,10 @@ describe('guided book vault', () => {
     const { page, context } = await openWith(vaultFiles());
     await goTo(page, 'bookitem', 'long');
     for (const n of ['0', '251', '']) {
-      await clearToast(page);
+      await clearNotice(page);
       await page.fill('#bookPageNumber', n);
       await page.click('#bookOpenPage');
-      assert.equal(await toastText(page), 'صفحہ نمبر درست کریں', `page "${n}"`);
+      assert.equal(await noticeText(page), 'صفحہ نمبر درست کریں', `page "${n}"`);
       assert.equal(await page.locator('#bookOpenPage').count(), 1, 'stays on the detail');
     }
     await page.fill('#bookPageNumber', '50');
@@ -267,8 +235,8 @@ describe('guided book vault', () => {
     assert.equal(await page.innerText('#readingBody'), 'سطر ایک\nسطر دو   تین خالی جگہیں', 'line breaks and runs of spaces are kept');
     contains(await appText(page), 'ماخذ کا صفحہ 50/250');
     await page.click('#bookCopyLesson');
-    await page.waitForFunction(() => (window as any).__clip.length === 1);
-    assert.deepEqual(await page.evaluate(() => (window as any).__clip), ['سطر ایک\nسطر دو   تین خالی جگہیں']);
+    await waitForCopies(page);
+    assert.deepEqual((await edges(page)).copied, ['سطر ایک\nسطر دو   تین خالی جگہیں']);
 
     await page.click('[data-back]');
     await page.fill('#bookPageNumber', '75');
@@ -277,7 +245,7 @@ describe('guided book vault', () => {
     await page.click('#languageButton');
     await page.click('#bookPrintPage');
     const doc = await printed(page);
-    assert.equal(await prints(page), 1);
+    assert.equal((await edges(page)).prints, 1);
     assert.equal(doc.title, 'سکول قیادت کا عملی رہنما', 'the Urdu title in English mode');
     assert.deepEqual(doc.pages, [['Source page 75', '', `QILDEN · Full PDF/print purchase: ${SHOP_PHONE_LOCAL}`]]);
     await context.close();
@@ -285,12 +253,20 @@ describe('guided book vault', () => {
 
   test('a lesson: body, copy of the visible text, print with the Urdu title, and not-found routes', async () => {
     const { page, context } = await openWith(vaultFiles(), 'en');
+    const cards = () => page.$$eval('.lessonCards .card', (cs) => cs.map((c) => `${c.querySelector('h3')!.textContent} | ${c.querySelector('p')!.textContent}`));
+    await goTo(page, 'bookitem', 'scan');
+    assert.deepEqual(await cards(), ['حروف کی پہچان | حروف کی پہچان: سبق 1 میں اس موضوع کی عملی مثالیں اور سوالات ہیں۔'], 'a lesson without English keeps its Urdu');
     await goTo(page, 'bookitem', 'long');
+    assert.deepEqual(await cards(), [
+      'The idea of leadership | The idea of leadership: lesson 1 gives practical examples and questions on this topic.',
+      'Building a team of teachers | Building a team of teachers: lesson 2 gives practical examples and questions on this topic.',
+    ]);
     await page.click('[data-go="booklesson"][data-id="long|1"]');
     const body = await page.innerText('#readingBody');
     assert.ok(body.startsWith('Lesson 2: A Practical Guide to School Leadership\n'), body);
+    assert.ok(!body.includes('سبق 2 میں'), 'the Urdu description stays out of the English lesson');
     for (const part of [
-      'اساتذہ کی ٹیم سازی: سبق 2 میں',
+      'Building a team of teachers: lesson 2 gives practical examples',
       '📝 Practice task',
       'Activity: Apply “A Practical Guide to School Leadership — اساتذہ کی ٹیم سازی” to a real classroom or management situation.',
       'I understand the main goal.',
@@ -299,8 +275,8 @@ describe('guided book vault', () => {
       contains(body, part);
     contains(await appText(page), 'Guided lesson 2/2');
     await page.click('#bookCopyLesson');
-    await page.waitForFunction(() => (window as any).__clip.length === 1);
-    assert.equal(await page.evaluate(() => (window as any).__clip[0]), body);
+    await waitForCopies(page);
+    assert.equal((await edges(page)).copied[0], body);
 
     await page.click('#bookPrintLesson');
     const doc = await page.evaluate(() => {
@@ -324,7 +300,7 @@ describe('guided book vault', () => {
   });
 
   test('hostile book records show as text on every screen and in print', async () => {
-    const evil: GuidedBook = { id: 'evil"<x>', ur: HOSTILE, en: HOSTILE, cat: HOSTILE, pages: 20, sections: [{ ur: HOSTILE, desc: HOSTILE }] };
+    const evil: GuidedBook = { id: 'evil"<x>', ur: HOSTILE, en: HOSTILE, cat: HOSTILE, pages: 20, sections: [{ ur: HOSTILE, en: HOSTILE, desc: HOSTILE, descEn: HOSTILE }] };
     const { page, context, errors } = await openWith(vaultFiles([evil], { [evil.id]: [[2, HOSTILE]] }));
     await goTo(page, 'bookvault');
     contains(await appText(page), HOSTILE);
@@ -340,13 +316,13 @@ describe('guided book vault', () => {
     await page.click('#bookOpenPage');
     await page.click('#bookPrintPage');
     await assertInert(page);
-    assert.equal(await prints(page), 3);
+    assert.equal((await edges(page)).prints, 3);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test('without the collections the vault shows its search and an empty grid', async () => {
-    const { page, context, errors } = await openWith({ 'book-guides.js': '', 'book-excerpts.js': '' });
+    const { page, context, errors } = await openWith({ books: null, excerpts: null });
     await goTo(page, 'bookvault');
     assert.equal(await page.locator('#bookFind').count(), 1);
     assert.deepEqual(await page.$$eval('#bookCategory option', (o) => o.map((x) => (x as HTMLOptionElement).value)), ['all']);
@@ -368,9 +344,9 @@ describe('free samples', () => {
     const hrefs = await page.$$eval('#app .sampleCard a', (a) => a.map((x) => [x.getAttribute('href'), x.getAttribute('target'), x.getAttribute('rel')]));
     assert.deepEqual(hrefs, sampleBooks.map((s) => [s.url, '_blank', 'noopener noreferrer']));
     await page.click(`[data-v8-url="${sampleBooks[2].id}"]`);
-    await page.waitForFunction(() => (window as any).__clip.length === 1);
-    assert.deepEqual(await page.evaluate(() => (window as any).__clip), [sampleBooks[2].url]);
-    assert.equal(await toastText(page), 'Copied');
+    await waitForCopies(page);
+    assert.deepEqual((await edges(page)).copied, [sampleBooks[2].url]);
+    assert.equal(await noticeText(page), 'Copied');
     assert.equal(await page.getAttribute(`#app a[href^="https://wa.me/"]`, 'href'), `https://wa.me/${SHOP_PHONE_INTL}`);
     assert.equal(await page.innerText(`#app a[href^="https://wa.me/"]`), `WhatsApp · ${SHOP_PHONE_LOCAL}`);
 

@@ -2,8 +2,9 @@
 // registration step run; injected inline scripts and inline event handlers never do.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { ANDROID_DIR, launch, openApp, placeText, startSite, WEB_DIR, type Site } from './harness.ts';
+import { edges, goTo } from './page.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 import { modules } from '../../content/index.ts';
 
@@ -47,26 +48,15 @@ for (const [form, site] of [['web', () => web], ['Android', () => android]] as c
   });
 }
 
-/** Records every refusal of the policy, and counts prints instead of opening the dialog. */
+/** Records every refusal of the policy, with the element refused; a cart line for the order form. */
 function watch(): void {
   const w = window as any;
   w.__refused = [];
-  w.__prints = 0;
   document.addEventListener('securitypolicyviolation', (e) => {
     const where = e.target instanceof Element ? e.target.outerHTML.slice(0, 160) : e.sample;
     w.__refused.push(`${e.violatedDirective}: ${where}`);
   });
-  window.print = () => void w.__prints++;
   localStorage.setItem('qilden-cart', JSON.stringify(['mega']));
-}
-
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="cspNav" data-go="${n}" data-id="${i}">go</button>`),
-    [name, id],
-  );
-  await page.click('#cspNav');
-  await page.evaluate(() => document.getElementById('cspNav')?.remove());
 }
 
 /** Values that make each document show all it can: QR codes, both card sides, typed lines. */
@@ -89,7 +79,7 @@ const PRINTOUTS: [string, string, string][] = [
 
 for (const [form, site] of [['web', () => web], ['Android', () => android]] as const) {
   test(`${form}: no screen, document or printout in either language has a style the policy refuses`, async () => {
-    const { page, context, errors } = await openApp(browser, site().origin + '/', { init: watch });
+    const { page, context, errors } = await openApp(browser, site().origin + '/', { edges: true, init: watch });
     const ids = await page.evaluate(() => {
       const w = window as any;
       const book = w.QILDEN_BOOKS[0].id as string;
@@ -140,7 +130,7 @@ for (const [form, site] of [['web', () => web], ['Android', () => android]] as c
       await page.click('#orderPrint');
       prints++;
     }
-    assert.equal(await page.evaluate(() => (window as any).__prints), prints, 'every printout was made');
+    assert.equal((await edges(page)).prints, prints, 'every printout was made');
     assert.deepEqual(await page.evaluate(() => (window as any).__refused), []);
     // The sweep saw nothing because there was nothing: an injected style is refused and reported.
     await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<p id="injected" style="color: rgb(255, 0, 0)">x</p><style>#injected { font-size: 40px }</style>'));

@@ -5,8 +5,8 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type App, type Site } from './harness.ts';
+import { assertInert, contentFiles, edges, goTo, noticeText } from './page.ts';
 import { modules } from '../../content/index.ts';
-import { moduleSource } from '../../scripts/build.ts';
 import type { DemoApp, V5Data } from '../../content/types.ts';
 
 let browser: Browser;
@@ -41,43 +41,17 @@ const KEYS: Record<string, string[]> = {
   forms: ['school', 'title', 'name', 'date', 'details'],
 };
 
-function stubPrint(): void {
-  (window as any).__prints = 0;
-  window.print = () => void (window as any).__prints++;
-}
-
 async function open(options: { profile?: Record<string, string>; v5?: V5Data; english?: boolean } = {}): Promise<App> {
   const init = new Function(
-    `(${stubPrint.toString()})();` +
-      (options.profile ? `localStorage.setItem(${JSON.stringify(PROFILE_KEY)}, ${JSON.stringify(JSON.stringify(options.profile))});` : '') +
+    (options.profile ? `localStorage.setItem(${JSON.stringify(PROFILE_KEY)}, ${JSON.stringify(JSON.stringify(options.profile))});` : '') +
       (options.english ? `localStorage.setItem('qilden-lang', 'en');` : ''),
   ) as () => void;
-  const app = await openApp(browser, site.origin + '/', { init });
-  if (options.v5) {
-    const v5 = options.v5;
-    await app.context.route('**/assets/v5-data.js', (r) => r.fulfill({ contentType: 'text/javascript', body: moduleSource('QILDEN_V5_DATA', v5) }));
-    await app.page.reload();
-    await app.page.waitForSelector('#app .crumbs');
-  }
-  return app;
-}
-
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => {
-      document.getElementById('testNav')?.remove();
-      document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testNav" data-go="${n}" data-id="${i}">go</button>`);
-    },
-    [name, id],
-  );
-  await page.click('#testNav');
+  return openApp(browser, site.origin + '/', { init, edges: true, content: options.v5 && (await contentFiles({ v5: options.v5 })) });
 }
 
 const field = (key: string) => `[data-v5-demo="${key}"]`;
 const keysOnScreen = (page: Page) => page.$$eval('#app [data-v5-demo]', (els) => els.map((e) => e.getAttribute('data-v5-demo')));
 const cart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('qilden-cart') ?? '[]'));
-const toastText = (page: Page) => page.evaluate(() => document.getElementById('toast')!.textContent);
-const prints = (page: Page) => page.evaluate(() => (window as any).__prints as number);
 
 /** The rows of a report table as [label, value] pairs. */
 const reportRows = (page: Page, root: string) =>
@@ -105,7 +79,7 @@ describe('list', () => {
     assert.equal(await first.locator('p:not(.tag):not(.price)').textContent(), APPS[0].descEn);
     await first.locator('[data-cart]').click();
     assert.deepEqual(await cart(page), [`singleapp:${APPS[0].id}`]);
-    assert.equal(await toastText(page), 'Added to cart');
+    assert.equal(await noticeText(page), 'Added to cart');
     assert.equal(await page.locator('.cards .card').count(), 28, 'the user stays on the list');
     await page.click('#languageButton');
     assert.equal(await page.locator('.cards .card .tag').first().textContent(), `01 · ${APPS[0].en}`, 'the English name in both languages');
@@ -153,7 +127,7 @@ describe('demonstration', () => {
     await goTo(page, 'appdemo', tuition.id);
     await fill(page, { house: 'Khan House', student: 'Ayesha', section: 'Nazra', fee: '3000', paid: '1200' });
     await page.click('#v5DemoGenerate');
-    assert.equal(await toastText(page), 'Preview generated');
+    assert.equal(await noticeText(page), 'Preview generated');
     assert.equal(await page.textContent('#v5DemoResult h2'), `${tuition.en} — Demo report`);
     assert.equal(await page.textContent('#v5DemoResult h3'), 'Balance: Rs. 1,800');
     assert.deepEqual(await reportRows(page, '#v5DemoResult'), [['Household', 'Khan House'], ['Child', 'Ayesha'], ['Department', 'Nazra'], ['Today’s lesson', '—'], ['Monthly fee', '3000'], ['Paid', '1200']]);
@@ -183,7 +157,7 @@ describe('demonstration', () => {
     assert.equal((await reportRows(page, '#v5DemoResult'))[0][0], 'گھرانہ / ہاؤس');
     assert.equal(await page.textContent('#v5DemoResult h3'), 'بقیہ رقم: Rs. 0');
     assert.equal(await page.textContent('#v5DemoResult small'), 'صرف تعارفی نمونہ، اصل مستقل ریکارڈ نہیں');
-    assert.equal(await toastText(page), 'نمونہ تیار ہے');
+    assert.equal(await noticeText(page), 'نمونہ تیار ہے');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -194,13 +168,13 @@ describe('demonstration', () => {
     await goTo(page, 'appdemo', appOf('timetable').id);
     await fill(page, { school: 'Iqra School', klass: '5-B', day: 'Monday', period: '2', subject: 'Science', teacher: 'Mr. Aslam' });
     await page.click('#v5DemoPrint');
-    assert.equal(await prints(page), 1);
+    assert.equal((await edges(page)).prints, 1);
     assert.equal(await page.locator('#v5DemoResult *').count(), 0, 'printing leaves the result area alone');
     assert.deepEqual(await reportRows(page, '#printContainer'), [['School', 'Iqra School'], ['Class', '5-B'], ['Day', 'Monday'], ['Period', '2'], ['Subject', 'Science'], ['Teacher', 'Mr. Aslam']]);
     assert.equal(await page.textContent('#printContainer .previewPaper > p'), 'QILDEN · 09/04/2026');
     await fill(page, { teacher: 'Ms. Farah' });
     await page.click('#v5DemoPrint');
-    assert.equal(await prints(page), 2);
+    assert.equal((await edges(page)).prints, 2);
     assert.equal((await reportRows(page, '#printContainer')).at(-1)![1], 'Ms. Farah');
     assert.equal(await page.locator('#printContainer .previewPaper').count(), 1);
     await context.close();
@@ -253,7 +227,7 @@ describe('demonstration', () => {
     await page.evaluate(() => document.getElementById('app')!.insertAdjacentHTML('beforeend', '<button id="v5DemoGenerate">g</button><button id="v5DemoPrint">p</button><div id="v5DemoResult"></div>'));
     await page.click('#v5DemoGenerate');
     await page.click('#v5DemoPrint');
-    assert.equal(await prints(page), 0);
+    assert.equal((await edges(page)).prints, 0);
     assert.equal(await page.innerHTML('#v5DemoResult'), '');
     assert.deepEqual(errors, []);
     await context.close();
@@ -261,11 +235,6 @@ describe('demonstration', () => {
 });
 
 describe('hostile text', () => {
-  async function assertInert(page: Page, where: string): Promise<void> {
-    assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, `${where}: nothing ran`);
-    assert.equal(await page.locator('.pwn, #app script, #printContainer script').count(), 0, `${where}: nothing became markup`);
-  }
-
   test('typed into the inputs, it shows literally in the generated and the printed report', async () => {
     const { page, context, errors } = await open();
     await goTo(page, 'appdemo', appOf('paper').id);

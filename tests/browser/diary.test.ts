@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, startSite, type Site } from './harness.ts';
+import { clearNotice, fillStorage, goTo, noticeText, seedStorage, stored, storedText, waitForNotice } from './page.ts';
 
 const DAY = 'qilden-v5-personal-';
 const GOALS = 'qilden-v5-goals';
@@ -24,28 +25,13 @@ after(async () => {
 async function openDiary(seed: Record<string, unknown> = {}, lang: 'ur' | 'en' = 'en') {
   const app = await openApp(browser, site.origin + '/', { timezoneId: 'Asia/Karachi' });
   await app.page.clock.setFixedTime(NOW);
-  await app.page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
-  }, Object.entries(seed));
+  await seedStorage(app.page, seed);
   if (lang === 'en') await app.page.click('#languageButton');
   await goTo(app.page, 'daily');
   return app;
 }
 
-async function goTo(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => {
-    document.getElementById('testGo')?.remove();
-    document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testGo" data-go="${r}">go</button>`);
-  }, route);
-  await page.click('#testGo');
-}
-
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
-const stored = (page: Page, key: string) => page.evaluate((k) => { const v = localStorage.getItem(k); return v === null ? null : JSON.parse(v); }, key);
-const storedText = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const statuses = (page: Page) => page.$$eval('select[data-v7-prayer-status]', (s) => s.map((el) => [(el as HTMLSelectElement).value, (document.querySelector(`input[data-v7-quick-prayer="${el.getAttribute('data-v7-prayer-status')}"]`) as HTMLInputElement).checked]));
-const fillStorage = (page: Page) => page.evaluate(() => (Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); }));
-const whenToast = (page: Page) => page.waitForFunction(() => !document.getElementById('toast')!.hidden);
 
 describe('the day record', () => {
   test('a first visit: today, nothing recorded, empty journal, default milestones, no sessions', async () => {
@@ -77,7 +63,7 @@ describe('the day record', () => {
     await page.fill('[data-v5-personal="notes"]', 'line one\nline two');
     assert.equal(await storedText(page, DAY + '2025-03-15'), null, 'nothing stored before a save');
     await page.click('#v7PrayerSave');
-    assert.equal(await toastText(page), 'نمازیں محفوظ ہو گئیں');
+    assert.equal(await noticeText(page), 'نمازیں محفوظ ہو گئیں');
     const record = await stored(page, DAY + '2025-03-15');
     assert.deepEqual(Object.keys(record), ['prayer', 'prayerNotes', 'tilawat', 'hifz', 'character', 'learning', 'tomorrow', 'notes']);
     assert.deepEqual(record.prayer, { fajr: 'ontime', zuhr: 'ontime', asr: 'qaza', maghrib: 'none', isha: 'none' });
@@ -85,7 +71,7 @@ describe('the day record', () => {
     assert.equal(record.tilawat, ' 4 pages ', 'stored as typed');
     assert.equal(record.notes, 'line one\nline two');
     await page.click('#v5SavePersonal');
-    assert.equal(await toastText(page), 'ذاتی ڈائری محفوظ ہو گئی');
+    assert.equal(await noticeText(page), 'ذاتی ڈائری محفوظ ہو گئی');
     await context.close();
   });
 
@@ -115,7 +101,7 @@ describe('the day record', () => {
     assert.deepEqual(lines, ['📿 Subhan Allah — 33 · 05:10', '📿 Kalima — 1,200 · 21:40']);
     await page.fill('[data-v5-personal="tilawat"]', 'two pages');
     await page.click('#v5SavePersonal');
-    assert.equal(await toastText(page), 'Personal diary saved locally');
+    assert.equal(await noticeText(page), 'Personal diary saved locally');
     const record = await stored(page, DAY + '2025-03-15');
     assert.deepEqual(record.dhikrSessions, sessions);
     assert.equal(record.tilawat, 'two pages');
@@ -189,7 +175,7 @@ describe('milestones', () => {
     ];
     for (const [id, target, increment, notice, entry] of cases) {
       await set(id, target, increment);
-      assert.equal(await toastText(page), notice, `${id} ${target}/${increment}`);
+      assert.equal(await noticeText(page), notice, `${id} ${target}/${increment}`);
       assert.deepEqual((await stored(page, GOALS))[id], entry, `${id} ${target}/${increment}`);
     }
     assert.deepEqual((await stored(page, GOALS)).alhamd, { target: 33, count: 99 }, 'entries without a card stay');
@@ -207,13 +193,13 @@ describe('a full storage', () => {
     await page.fill('[data-v5-personal="tilawat"]', 'typed, not yet kept');
     await page.check('input[data-v7-quick-prayer="fajr"]');
     for (const button of ['#v7PrayerSave', '#v5SavePersonal']) {
-      await page.evaluate(() => (document.getElementById('toast')!.hidden = true));
+      await clearNotice(page);
       await page.click(button);
-      assert.equal(await toastText(page), 'Storage is full; nothing was saved. Your entries are still on screen.', button);
+      assert.equal(await noticeText(page), 'Storage is full; nothing was saved. Your entries are still on screen.', button);
     }
     await page.fill('[data-v5-increment="darood"]', '6');
     await page.click('[data-v5-goal="darood"]');
-    assert.equal(await toastText(page), 'Storage is full; nothing was saved. Your entries are still on screen.');
+    assert.equal(await noticeText(page), 'Storage is full; nothing was saved. Your entries are still on screen.');
     assert.equal(await page.inputValue('[data-v5-personal="tilawat"]'), 'typed, not yet kept');
     assert.equal(await page.inputValue('[data-v5-increment="darood"]'), '6');
     assert.deepEqual(await statuses(page).then((s) => s[0]), ['ontime', true]);
@@ -235,8 +221,8 @@ describe('a full storage', () => {
     page.on('dialog', (d) => d.accept());
     const body = JSON.stringify({ version: 1, diary: { '2025-03-01': { tilawat: 'from file' }, '2025-03-02': { tilawat: 'new day' } }, goals: {} });
     await page.setInputFiles('#v5PersonalFile', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(body) });
-    await whenToast(page);
-    assert.equal(await toastText(page), 'Storage is full; the backup was not restored and your records are unchanged.');
+    await waitForNotice(page);
+    assert.equal(await noticeText(page), 'Storage is full; the backup was not restored and your records are unchanged.');
     assert.deepEqual(await stored(page, DAY + '2025-03-01'), { tilawat: 'old first' });
     assert.equal(await storedText(page, DAY + '2025-03-02'), null);
     assert.deepEqual(await stored(page, GOALS), { darood: { target: 1, count: 1 } });
@@ -263,7 +249,7 @@ describe('personal backup', () => {
     const diary: Record<string, unknown> = { '2025-03-14': days['2025-03-14'], '2025-03-15': days['2025-03-15'], 'odd-name': {} };
     const expected = { version: 1, exportedAt: '2025-03-15T05:30:00.000Z', diary: Object.fromEntries(order.map((k) => [k, diary[k]])), goals };
     assert.equal(body, JSON.stringify(expected, null, 2));
-    assert.equal(await toastText(page), null, 'no notice');
+    assert.equal(await noticeText(page), null, 'no notice');
     await context.close();
 
     // Another device: one day of its own stays, the goals are replaced as a whole.
@@ -272,8 +258,8 @@ describe('personal backup', () => {
     other.page.on('dialog', (d) => (asked.push(d.message()), d.accept()));
     const [chooser] = await Promise.all([other.page.waitForEvent('filechooser'), other.page.click('#v5ImportPersonal')]);
     await chooser.setFiles({ name: 'QILDEN_PERSONAL_BACKUP.json', mimeType: 'application/json', buffer: Buffer.from(body) });
-    await whenToast(other.page);
-    assert.equal(await toastText(other.page), 'Backup restored');
+    await waitForNotice(other.page);
+    assert.equal(await noticeText(other.page), 'Backup restored');
     assert.deepEqual(asked, ['Restore this personal backup?']);
     assert.deepEqual(await stored(other.page, DAY + '2025-03-14'), days['2025-03-14']);
     assert.deepEqual(await stored(other.page, DAY + '2024-12-31'), { notes: 'stays' });
@@ -299,8 +285,8 @@ describe('personal backup', () => {
       const declined = new Promise<void>((done) => page.on('dialog', (d) => { asked = true; void d.dismiss().then(done); }));
       await page.setInputFiles('#v5PersonalFile', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(c.body) });
       if (c.notice === null) await declined;
-      else await whenToast(page);
-      assert.equal(await toastText(page), c.notice);
+      else await waitForNotice(page);
+      assert.equal(await noticeText(page), c.notice);
       assert.equal(asked, c.answer === 'dismiss', 'asked only for a valid file');
       assert.deepEqual(await stored(page, GOALS), { old: { target: 1, count: 1 } });
       await context.close();
@@ -313,8 +299,8 @@ describe('personal backup', () => {
     const { page, context, errors } = await openDiary();
     page.on('dialog', (d) => d.accept());
     await page.setInputFiles('#v5PersonalFile', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(body) });
-    await whenToast(page);
-    assert.equal(await toastText(page), 'Backup restored');
+    await waitForNotice(page);
+    assert.equal(await noticeText(page), 'Backup restored');
     assert.equal(await storedText(page, DAY + '2025-1-5'), null);
     assert.deepEqual(await stored(page, DAY + '2025-01-05'), { notes: 'kept' });
     assert.deepEqual(await stored(page, DAY + '2025-13-45'), { notes: 'odd but date-shaped' });

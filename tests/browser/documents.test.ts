@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type Site } from './harness.ts';
+import { assertInert, goTo } from './page.ts';
 import { modules } from '../../content/index.ts';
 
 const JSQR = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
@@ -17,14 +18,6 @@ after(async () => {
   await browser?.close();
   await site?.close();
 });
-
-async function openTool(page: Page, id: string): Promise<void> {
-  await page.evaluate((tool) => {
-    document.getElementById('goTool')?.remove();
-    document.body.insertAdjacentHTML('afterbegin', `<button id="goTool" data-go="tool" data-id="${tool}">go</button>`);
-  }, id);
-  await page.click('#goTool');
-}
 
 async function fillAndGenerate(page: Page, values: Record<string, string>): Promise<void> {
   for (const [field, value] of Object.entries(values)) {
@@ -73,7 +66,7 @@ describe('document kinds', () => {
   test('each kind is built from its form', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/');
     for (const [tool, values, selector, texts] of kinds) {
-      await openTool(page, tool);
+      await goTo(page, 'tool', tool);
       await fillAndGenerate(page, values);
       assert.ok((await page.locator(`#toolPreview ${selector}`).count()) > 0, `${tool}: ${selector}`);
       const shown = await page.innerText('#toolPreview');
@@ -94,11 +87,11 @@ describe('document kinds', () => {
     // The decoder is injected as an inline script, which the page's own policy refuses.
     const { page, context } = await openApp(browser, site.origin + '/', { bypassCSP: true });
     for (const [kind, values, expected] of codes) {
-      await openTool(page, 'qr');
+      await goTo(page, 'tool', 'qr');
       await fillAndGenerate(page, { qrtype: kind, ...values });
       assert.equal(await decodeQR(page, '#toolPreview .qrLarge svg'), expected, kind);
     }
-    await openTool(page, 'id');
+    await goTo(page, 'tool', 'id');
     await fillAndGenerate(page, { student: 'Ali Raza', class: '7-A', roll: '1203' });
     assert.equal(await decodeQR(page, '#toolPreview .badgeQR svg'), 'Ali Raza | 1203 | 7-A');
     await context.close();
@@ -108,7 +101,7 @@ describe('document kinds', () => {
     const { page, context } = await openApp(browser, site.origin + '/', { init: () => (window.print = () => undefined) });
     const mm = 96 / 25.4;
     for (const [shape, w, h] of [['portrait', 54, 86], ['landscape', 86, 54], ['square', 72, 72]] as const) {
-      await openTool(page, 'id');
+      await goTo(page, 'tool', 'id');
       await fillAndGenerate(page, { shape, side: 'both', student: 'Sana' });
       await page.click('#printBtn');
       await page.emulateMedia({ media: 'print' });
@@ -133,12 +126,12 @@ describe('document kinds', () => {
   ];
   const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
   test('each theme colours the poster and both identity card sides, on screen and on paper', async () => {
-    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: () => (window.print = () => undefined) });
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { edges: true });
     for (const [theme, from, to, accent, ground] of THEMES) {
-      await openTool(page, 'poster');
+      await goTo(page, 'tool', 'poster');
       await fillAndGenerate(page, { theme });
       assert.equal(await page.$eval('#toolPreview .poster', (el) => getComputedStyle(el).backgroundImage), `linear-gradient(135deg, ${rgb(from)}, ${rgb(to)})`, theme);
-      await openTool(page, 'id');
+      await goTo(page, 'tool', 'id');
       await fillAndGenerate(page, { theme, side: 'both' });
       await page.click('#printBtn');
       const colours = (where: string) =>
@@ -174,8 +167,7 @@ test('the prompt text is exact and the same in both interface languages', async 
 test('hostile text in every profile field and form field stays text', async () => {
   const HOSTILE = `"><img class=pwn src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>'`;
   const { page, context, errors } = await openApp(browser, site.origin + '/');
-  await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button id="toProfile" data-go="institutionprofile">p</button>'));
-  await page.click('#toProfile');
+  await goTo(page, 'institutionprofile');
   for (const id of ['v8pname', 'v8pphone', 'v8pcity', 'v8paddress', 'v8phead', 'v8pcode']) await page.fill(`#${id}`, HOSTILE);
   await page.click('#v8SaveProfile');
   assert.equal(await page.inputValue('#v8pname'), HOSTILE, 'the saved name is shown back as text');
@@ -187,7 +179,7 @@ test('hostile text in every profile field and form field stays text', async () =
   });
   await page.click('#homeButton');
   for (const tool of modules.data.tools) {
-    await openTool(page, tool.id);
+    await goTo(page, 'tool', tool.id);
     for (const field of tool.fields) {
       if (!field.type?.startsWith('select:')) await page.fill(`#f_${field.id}`, field.type === 'number' ? '5' : field.type === 'date' ? '2026-12-22' : HOSTILE);
     }
@@ -197,8 +189,7 @@ test('hostile text in every profile field and form field stays text', async () =
   await page.click('#homeButton');
   await page.click('.tile[data-go="prompt"]');
   await page.click('[data-prompt="1"]');
-  assert.equal(await page.evaluate(() => (window as any).__pwned), undefined);
-  assert.equal(await page.locator('.pwn, #app script').count(), 0);
+  await assertInert(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,10 +2,11 @@
 // search box are fed markup and script payloads, and nothing of it may run or become markup.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type Site } from './harness.ts';
+import { assertInert, contentFiles, goTo, reloadApp, serveContent } from './page.ts';
 import { modules } from '../../content/index.ts';
-import { moduleSource } from '../../scripts/build.ts';
+import { QR_MODULE } from '../../src/offline/packages.ts';
 import type { QildenData } from '../../content/types.ts';
 
 const HOSTILE = `<img class=pwn src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>"' & <u class="pwn">under</u>`;
@@ -28,28 +29,16 @@ function hostileData(): QildenData {
   return data;
 }
 
-async function assertInert(page: Page): Promise<void> {
-  assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, 'no payload ran');
-  assert.equal(await page.locator('.pwn, #app script').count(), 0, 'no payload became markup');
-}
-
 test('hostile content records, profile and search text show literally and never run', async () => {
   const { context, page, errors } = await openApp(browser, site.origin + '/', {
     init: new Function(`localStorage.setItem('qilden-v8-institution-profile', ${JSON.stringify(JSON.stringify({ name: HOSTILE, phone: HOSTILE }))})`) as () => void,
+    content: await contentFiles({ data: hostileData() }),
   });
-  await context.route('**/assets/data.js', (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: moduleSource('QILDEN_DATA', hostileData()) }),
-  );
-  await page.reload();
-  await page.waitForSelector('#app .crumbs');
   const home = await appText(page);
   assert.ok(home.includes(HOSTILE), "today's observance and the profile name show as text");
   await assertInert(page);
 
-  await page.evaluate(() => {
-    document.body.insertAdjacentHTML('afterbegin', '<button id="evil" data-go="tool" data-id="evil">evil</button>');
-  });
-  await page.click('#evil');
+  await goTo(page, 'tool', 'evil');
   assert.equal(await placeText(page), HOSTILE, 'the tool title in the breadcrumb is text');
   await assertInert(page);
 
@@ -65,7 +54,7 @@ test('the app does not start without its main content, and says nothing false', 
   const { context, page } = await openApp(browser, site.origin + '/');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await context.route('**/assets/data.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+  await serveContent(context, await contentFiles({ data: null }));
   await page.reload();
   await page.waitForLoadState('load');
   assert.equal(await page.locator('#app .crumbs').count(), 0);
@@ -77,13 +66,9 @@ test('optional modules missing: the app starts with their empty values', async (
   const { context, page } = await openApp(browser, site.origin + '/');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  for (const file of ['knowledge', 'quiz', 'book-guides', 'book-excerpts', 'v5-data', 'online-islamic-catalogue', 'qrcode']) {
-    await context.route(`**/assets/${file}.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
-  }
-  await page.reload();
-  await page.waitForSelector('#app .crumbs');
-  await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button id="ob" data-go="onlinebooks">o</button>'));
-  await page.click('#ob');
+  await serveContent(context, { ...(await contentFiles({ knowledge: null, quiz: null, books: null, excerpts: null, v5: null, online: null })), [QR_MODULE]: '' });
+  await reloadApp(page);
+  await goTo(page, 'onlinebooks');
   assert.equal((await appText(page)).trim().split('\n').filter(Boolean).length, 5, 'the catalogue route shows only the breadcrumb bar');
   assert.deepEqual(errors, []);
   await context.close();

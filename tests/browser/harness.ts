@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '../../scripts/serve.ts';
 import { ANDROID, WEB } from '../../src/offline/packages.ts';
 import { formDir } from '../../scripts/build.ts';
+import { recordEdges, serveContent } from './page.ts';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const WEB_DIR = formDir(WEB);
@@ -48,21 +49,29 @@ export interface App {
   errors: string[];
 }
 
+export interface OpenOptions extends BrowserContextOptions {
+  /** Runs in the page before the app on every load. */
+  init?: () => void;
+  withWorker?: boolean;
+  /** Print, clipboard and new windows recorded instead of used (read them with `edges`). */
+  edges?: boolean;
+  /** Package files served in place of the built ones from the first load on (see `contentFiles`). */
+  content?: Record<string, string>;
+}
+
 /**
  * A fresh context on the app. Workers are blocked unless asked for, so that request
  * interception (used to feed fixture content) sees every request.
  */
-export async function openApp(
-  browser: Browser,
-  url: string,
-  options: BrowserContextOptions & { init?: () => void; withWorker?: boolean } = {},
-): Promise<App> {
-  const { init, withWorker, ...contextOptions } = options;
+export async function openApp(browser: Browser, url: string, options: OpenOptions = {}): Promise<App> {
+  const { init, withWorker, edges, content, ...contextOptions } = options;
   const context = await browser.newContext({ serviceWorkers: withWorker ? 'allow' : 'block', ...contextOptions });
   // Test functions are compiled with kept names, so their text may call `__name`; the page
   // needs that helper before any of them runs there.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || function (fn) { return fn; };' });
+  if (edges) await context.addInitScript(recordEdges);
   if (init) await context.addInitScript(init);
+  if (content) await serveContent(context, content);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { launch, openApp, placeText, startSite, type Site } from './harness.ts';
-import { moduleSource } from '../../scripts/build.ts';
+import { contentFiles, reloadApp, serveContent } from './page.ts';
 import { modules } from '../../content/index.ts';
 import { sections } from '../../src/learning/sections.ts';
 
@@ -37,10 +37,9 @@ function sized(articles: number, tools: number, links: number, books: number) {
 
 test('counts, observances joined in list order, and the long date in both languages', async () => {
   const { page, context } = await openApp(browser, site.origin + '/');
-  await context.route('**/assets/data.js', (r) => r.fulfill({ contentType: 'text/javascript', body: moduleSource('QILDEN_DATA', sized(100, 38, 60, 30)) }));
+  await serveContent(context, await contentFiles({ data: sized(100, 38, 60, 30) }));
   await page.clock.setFixedTime(new Date(2026, 2, 5, 9, 0));
-  await page.reload();
-  await page.waitForSelector('#app .tiles');
+  await reloadApp(page, '#app .tiles');
   assert.deepEqual(await page.$$eval('.heroStats b', (bs) => bs.map((b) => b.textContent)), ['200', '38', '200', '30']);
   assert.equal(await page.textContent('.todayObservances'), 'پہلا دن · دوسرا دن');
   assert.match((await page.textContent('.twoPanels .panel:nth-child(2) h3'))!, /^5 مارچ،? 2026$/, 'the platform\'s Urdu long form');

@@ -5,10 +5,9 @@
 // would refuse inline scripts anyway, so it is bypassed here: a missing escape would run.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type App, type Site } from './harness.ts';
-import { CONTENT_MODULES, ROOT, moduleSource } from '../../scripts/build.ts';
+import { contentFiles, goTo, reloadApp, serveContent } from './page.ts';
 import { modules } from '../../content/index.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 import { v5DemoFields } from '../../src/institution/demos.ts';
@@ -42,37 +41,11 @@ const PAYLOADS: { name: string; text: string; address?: true }[] = [
   { name: 'long Urdu text with entities', text: URDU },
 ];
 
-/** Platform edges: print, clipboard, new windows and confirmations are recorded, never shown. */
-const stubs = () => {
-  const w = window as any;
-  w.__clip = [];
-  w.__opened = [];
-  window.print = () => undefined;
-  window.open = (url?: string | URL) => (w.__opened.push(String(url)), null);
-  window.confirm = () => true;
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText: (t: string) => (w.__clip.push(t), Promise.resolve()) } });
-};
-
+/** Platform edges: print, clipboard and new windows are recorded, confirmations answered, never shown. */
 async function open(init?: () => void): Promise<App> {
-  const app = await openApp(browser, site.origin + '/', { bypassCSP: true, timezoneId: 'Asia/Karachi', init: stubs });
+  const app = await openApp(browser, site.origin + '/', { bypassCSP: true, timezoneId: 'Asia/Karachi', edges: true, init: () => (window.confirm = () => true) });
   if (init) await app.page.evaluate(init);
   return app;
-}
-
-/** Navigate the way a marked control does; the control is built without markup, as ids may be hostile. */
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => {
-      const b = document.createElement('button');
-      b.type = 'button';
-      b.dataset.go = n;
-      b.dataset.id = i;
-      document.body.prepend(b);
-      b.click();
-      b.remove();
-    },
-    [name, id],
-  );
 }
 
 /** Clicks a control after clearing what earlier prints, copies and opened windows left behind. */
@@ -110,7 +83,7 @@ async function assertShown(page: Page, where: string, text: string, places: stri
     }
     const texts = ps.map((p) => {
       if (p === 'clipboard') return [w.__clip.at(-1) ?? ''];
-      if (p === 'opened') return [decodeURIComponent(w.__opened.at(-1) ?? '')];
+      if (p === 'opened') return [decodeURIComponent(w.__opened.at(-1)?.[0] ?? '')];
       if (p.startsWith('value:')) return [...document.querySelectorAll<HTMLInputElement>(p.slice(6))].map((e) => e.value);
       return [...document.querySelectorAll(p)].map((e) => e.textContent ?? '');
     });
@@ -427,22 +400,6 @@ function hostileModules(text: string, variant: 'texts' | 'structure'): ContentMo
   return copy;
 }
 
-/** The catalogue module as the build makes it, for these records. */
-async function catalogueModule(records: unknown): Promise<string> {
-  const result = await build({
-    stdin: {
-      contents: `import { createCatalogue } from './src/books/online-catalogue.ts';\n(window as any).QILDEN_ONLINE_LIBRARY = createCatalogue(${JSON.stringify(records)});\n`,
-      resolveDir: ROOT,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'iife',
-    write: false,
-    charset: 'utf8',
-  });
-  return result.outputFiles[0].text;
-}
-
 /** Routes that show nothing of the content modules (their tables are built into the app) or, here, nothing at all. */
 const NO_CONTENT = new Set(['samples', 'institutionprofile', 'islam', 'scholarships', 'tasbih', 'daily']);
 
@@ -467,15 +424,9 @@ describe('content records of every module', () => {
           localStorage.setItem('qilden-favs', JSON.stringify(['0']));
           localStorage.setItem('qilden-cart', JSON.stringify(['mega']));
         });
-        for (const m of CONTENT_MODULES) {
-          const body = moduleSource(m.global, content[m.key]);
-          await context.route(`**/${m.file}`, (r) => r.fulfill({ contentType: 'text/javascript', body }));
-        }
-        const catalogue = await catalogueModule(content.online);
-        await context.route('**/assets/online-islamic-catalogue.js', (r) => r.fulfill({ contentType: 'text/javascript', body: catalogue }));
+        await serveContent(context, await contentFiles(content));
         await page.clock.setFixedTime(new Date(OBSERVANCE_DAY));
-        await page.reload();
-        await page.waitForSelector('#app .crumbs');
+        await reloadApp(page);
 
         const text = payload.text;
         const literal = (places: string[]) => (variant === 'texts' ? places : []);

@@ -6,8 +6,8 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type App, type Site } from './harness.ts';
+import { assertInert, contentFiles, edges, fillStorage, goTo, noticeText, reloadApp, waitForCopies } from './page.ts';
 import { modules } from '../../content/index.ts';
-import { moduleSource } from '../../scripts/build.ts';
 import type { Article, AssemblyDay, Knowledge, KnowledgeEdition, LinkRecord, QildenData, QuizQuestion, Tool, Topic } from '../../content/types.ts';
 
 let browser: Browser;
@@ -51,6 +51,7 @@ const LINKS: LinkRecord[] = [
   link('خبریں', 'Upper scheme', 'HTTPS://EXAMPLE.ORG/UP'),
   link('تعلیمی وسائل', 'Plain scheme', 'http://example.org/plain'),
   link('ویڈیو تلاش', 'Video search B', 'https://www.youtube.com/results?search_query=b'),
+  link('مدارس بورڈ', 'Board without an address', ''),
 ];
 
 const tool = (id: string): Tool => ({ id, cat: 'فارم اور رپورٹس', ur: `اوزار ${id}`, en: `Tool ${id}`, descUr: 'تفصیل', descEn: 'Details', fields: [] });
@@ -114,53 +115,17 @@ interface Modules {
   quiz?: QuizQuestion[] | null;
 }
 
-const FILES = { data: ['data', 'QILDEN_DATA'], knowledge: ['knowledge', 'QILDEN_KNOWLEDGE'], quiz: ['quiz', 'QILDEN_QUIZ_BANK'] } as const;
-
-/** Print and the clipboard are platform edges: each print and each copied text is counted. */
-function stubs(): void {
-  const w = window as any;
-  w.__prints = 0;
-  w.__clip = [];
-  window.print = () => void w.__prints++;
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText: (t: string) => (w.__clip.push(t), Promise.resolve()) } });
-}
-
-/** The app on the given modules (a null module is left out, as when its file is missing). */
+/** The app on the given modules (a null module is left out, as when its file is missing), with print and the clipboard recorded. */
 async function openWith(mods: Modules = {}): Promise<App> {
-  const app = await openApp(browser, site.origin + '/', { init: stubs });
-  const all: Modules = { data: data(), knowledge: KNOWLEDGE, quiz: QUIZ, ...mods };
-  for (const [key, [file, global]] of Object.entries(FILES)) {
-    const value = all[key as keyof Modules];
-    await app.context.route(`**/assets/${file}.js`, (r) =>
-      r.fulfill({ contentType: 'text/javascript', body: value === null ? '' : moduleSource(global, value) }),
-    );
-  }
-  await app.page.reload();
-  await app.page.waitForSelector('#app .crumbs');
-  return app;
-}
-
-/** Navigate with a marked control outside the main container, as a tile or button would. */
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => {
-      document.getElementById('testNav')?.remove();
-      document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testNav" data-go="${n}" data-id="${i}">go</button>`);
-    },
-    [name, id],
-  );
-  await page.click('#testNav');
+  return openApp(browser, site.origin + '/', { edges: true, content: await contentFiles({ data: data(), knowledge: KNOWLEDGE, quiz: QUIZ, ...mods }) });
 }
 
 const texts = (page: Page, selector: string): Promise<string[]> => page.locator(selector).allTextContents();
-const toastText = (page: Page) => page.evaluate(() => document.getElementById('toast')!.textContent);
-const printed = (page: Page) => page.evaluate(() => ({ prints: (window as any).__prints as number, html: document.getElementById('printContainer')!.innerHTML }));
-const clipboard = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__clip);
 
 // ---- academy and bookmarks -------------------------------------------------------------
 
 describe('academy', () => {
-  test('chips filter by exact category; a category without an English label shows its key', async () => {
+  test('chips filter by exact category; chips and tags carry their English labels', async () => {
     const { page, context, errors } = await openWith();
     await goTo(page, 'academy');
     assert.deepEqual(await texts(page, '.chips .chip'), ['سب', 'سکول انتظام', 'AI اکیڈمی', 'اساتذہ کی تربیت', 'قرآنی تعلیم', 'حفاظت']);
@@ -172,8 +137,8 @@ describe('academy', () => {
     assert.equal(await page.locator('.card.mini').count(), 2, 'pressing the active chip again changes nothing');
     await page.click('#languageButton');
     await page.click('[data-acat="AI اکیڈمی"]');
-    assert.deepEqual(await texts(page, '.chips .chip'), ['All', 'School Management', 'AI اکیڈمی', 'Teacher Training', 'Quran Education', 'Safety']);
-    assert.deepEqual(await texts(page, '.card.mini .tag'), ['AI اکیڈمی', 'AI اکیڈمی']);
+    assert.deepEqual(await texts(page, '.chips .chip'), ['All', 'School Management', 'AI Academy', 'Teacher Training', 'Quran Education', 'Safety']);
+    assert.deepEqual(await texts(page, '.card.mini .tag'), ['AI Academy', 'AI Academy']);
     // The filter survives leaving the screen.
     await goTo(page, 'home');
     await goTo(page, 'academy');
@@ -205,7 +170,7 @@ describe('academy', () => {
       await goTo(page, 'article', id);
       await page.click('[data-favorite]');
       assert.equal(await page.textContent('[data-favorite]'), label);
-      assert.equal(await toastText(page), 'مطالعہ کی فہرست اپ ڈیٹ ہوئی');
+      assert.equal(await noticeText(page), 'مطالعہ کی فہرست اپ ڈیٹ ہوئی');
     };
     const stored = () => page.evaluate(() => localStorage.getItem('qilden-favs'));
     await toggle('5', '★ محفوظ ہے');
@@ -215,8 +180,7 @@ describe('academy', () => {
     assert.equal(await stored(), '["2"]');
     await toggle('5', '★ محفوظ ہے');
     assert.equal(await stored(), '["2","5"]');
-    await page.reload();
-    await page.waitForSelector('#app .crumbs');
+    await reloadApp(page);
     await goTo(page, 'saved');
     assert.deepEqual(await texts(page, '.card.mini h3'), [ARTICLES[2].ur, ARTICLES[5].ur]);
     await page.click('.card.mini [data-go="article"][data-id="5"]');
@@ -227,18 +191,13 @@ describe('academy', () => {
   test('saved skips ids that name no article; a refused write says the bookmark was not kept', async () => {
     const { page, context } = await openWith();
     await page.evaluate(() => localStorage.setItem('qilden-favs', JSON.stringify(['99', '1', 'x', '-1'])));
-    await page.reload();
-    await page.waitForSelector('#app .crumbs');
+    await reloadApp(page);
     await goTo(page, 'saved');
     assert.equal(await page.locator('.card.mini').count(), 1);
-    await page.evaluate(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException('full', 'QuotaExceededError');
-      };
-    });
+    await fillStorage(page);
     await page.click('.card.mini [data-go="article"]');
     await page.click('[data-favorite]');
-    assert.equal(await toastText(page), 'مطالعہ کی فہرست اس ڈیوائس میں محفوظ نہ ہو سکی');
+    assert.equal(await noticeText(page), 'مطالعہ کی فہرست اس ڈیوائس میں محفوظ نہ ہو سکی');
     assert.equal(await page.evaluate(() => localStorage.getItem('qilden-favs')), '["99","1","x","-1"]', 'the stored list is unchanged');
     await context.close();
   });
@@ -259,10 +218,10 @@ describe('academy', () => {
     assert.equal(await page.textContent('.textarticle .muted'), enPrompt);
     assert.equal(await page.textContent('.tip'), `Action for today ${ARTICLES[3].actionEn}`);
     await page.click('[data-copy]');
-    await page.waitForFunction(() => (window as any).__clip.length === 1);
-    assert.deepEqual(await clipboard(page), [enPrompt]);
+    await waitForCopies(page);
+    assert.deepEqual((await edges(page)).copied, [enPrompt]);
     await page.click('[data-print-article="3"]');
-    const { prints, html } = await printed(page);
+    const { prints, printed: [html] } = await edges(page);
     assert.equal(prints, 1);
     assert.ok(html.startsWith(`<div class="previewPaper"><h2>${ARTICLES[3].en}</h2><p>${ARTICLES[3].bodyEn}</p><p><b>Action for today:</b> ${ARTICLES[3].actionEn}</p></div>`), html);
     assert.deepEqual(errors, []);
@@ -283,12 +242,16 @@ describe('resources and the content screens', () => {
     assert.equal(await page.textContent('[data-link-cat="قلدنِ تعلیم"]'), 'Qilden');
     await page.click('[data-link-cat="all"]');
     const cards = await page.$$eval('.card.mini', (els) =>
-      els.map((el) => [el.querySelector('h3')!.textContent, el.querySelector('small')!.textContent, el.querySelector('a')!.getAttribute('href'), el.querySelector('a')!.textContent]),
+      els.map((el) => {
+        const a = el.querySelector('a');
+        return [el.querySelector('h3')!.textContent, el.querySelector('small')!.textContent, a ? a.getAttribute('href') : null, (a ?? el.querySelector('.actions .tag'))!.textContent];
+      }),
     );
     const byTitle = Object.fromEntries(cards.map(([t, ...rest]) => [t, rest]));
     assert.deepEqual(byTitle['Long address'], [LONG_HOST.slice(0, 75), 'https://' + LONG_HOST, 'Open ↗']);
     assert.deepEqual(byTitle['Upper scheme'], ['HTTPS://EXAMPLE.ORG/UP', 'HTTPS://EXAMPLE.ORG/UP', 'Open ↗']);
     assert.deepEqual(byTitle['Plain scheme'], ['example.org/plain', '#', 'Open ↗']);
+    assert.deepEqual(byTitle['Board without an address'], ['', null, 'Link unavailable'], 'no address: no button, the unavailable tag');
     const rel = await page.$$eval('.card.mini a', (as) => [...new Set(as.map((a) => `${a.getAttribute('target')} ${a.getAttribute('rel')}`))]);
     assert.deepEqual(rel, ['_blank noopener noreferrer']);
     await context.close();
@@ -340,7 +303,7 @@ describe('resources and the content screens', () => {
     assert.deepEqual(await texts(page, '.panel p'), ['✦ پہلا نکتہ', '✦ دوسرا نکتہ']);
     await page.click('#languageButton');
     await page.click('[data-print-facts]');
-    assert.ok((await printed(page)).html.startsWith('<div class="previewPaper"><h2>Quran Facts</h2><p>First note</p><p>Second note</p></div>'));
+    assert.ok((await edges(page)).printed.at(-1)!.startsWith('<div class="previewPaper"><h2>Quran Facts</h2><p>First note</p><p>Second note</p></div>'));
     await context.close();
   });
 });
@@ -394,11 +357,11 @@ describe('encyclopedia', () => {
     assert.equal(await item.locator('small').textContent(), 'Reference / review: Review needed');
     await page.click('.knowledgeList .knowledgeItem:first-child summary');
     await page.click('[data-copy-knowledge="T001"]');
-    await page.waitForFunction(() => (window as any).__clip.length === 1);
-    assert.deepEqual((await clipboard(page))[0].split('\n'), [
+    await waitForCopies(page);
+    assert.deepEqual(((await edges(page)).copied)[0].split('\n'), [
       'Water safety', 'Water safety aim', 'Water safety step one', 'Water safety step two', 'Water safety step three', 'Water safety example', 'Water safety reference',
     ]);
-    assert.equal(await toastText(page), 'Copied');
+    assert.equal(await noticeText(page), 'Copied');
     assert.deepEqual(await texts(page, '.knowledgeResource > a, .knowledgeResource > .tag'), ['Open source ↗', 'Link unavailable']);
     assert.deepEqual(await texts(page, '.knowledgeTemplates .tag'), ['Name', 'Class']);
     const handbook = await page.$eval('a[href="qilden-writer-handbook.pdf"]', (a) => [a.textContent, a.getAttribute('target')]);
@@ -478,7 +441,7 @@ describe('assembly', () => {
     await goTo(page, 'assembly');
     await page.click('[data-asm="next"]');
     await page.click('[data-asm-print="14"]');
-    const { prints, html } = await printed(page);
+    const { prints, printed: [html] } = await edges(page);
     assert.equal(prints, 1);
     assert.ok(
       html.startsWith('<div class="previewPaper"><h2>موضوع 14 — 14</h2><p>objective 14 اردو</p><p>starter 14 اردو</p><p>activity 14 اردو</p><p>check 14 اردو</p><p>home 14 اردو</p><p>timing 14 اردو</p></div>'),
@@ -598,11 +561,6 @@ describe('hostile text', () => {
     };
   }
 
-  async function assertInert(page: Page, where: string): Promise<void> {
-    assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, `${where}: no payload ran`);
-    assert.equal(await page.locator('.pwn, #app script, #printContainer script').count(), 0, `${where}: no payload became markup`);
-  }
-
   test('markup in content records and in the search boxes shows as text and never runs', async () => {
     const { page, context, errors } = await openWith(hostileModules());
     const screens: [string, string][] = [['academy', ''], ['article', '0'], ['resources', ''], ['school', ''], ['assembly', ''], ['facts', ''], ['video', ''], ['contact', ''], ['child', ''], ['encyclopedia', '']];
@@ -614,8 +572,8 @@ describe('hostile text', () => {
     }
     assert.deepEqual(await page.$$eval('#app a.btn', (as) => as.map((a) => a.getAttribute('href')).filter((h) => h?.startsWith('javascript'))), []);
     await page.click('[data-copy-knowledge]');
-    await page.waitForFunction(() => (window as any).__clip.length === 1);
-    assert.equal((await clipboard(page))[0].split('\n')[0], HOSTILE);
+    await waitForCopies(page);
+    assert.equal(((await edges(page)).copied)[0].split('\n')[0], HOSTILE);
 
     await page.fill('#knowledgeQuery', HOSTILE);
     await page.click('#knowledgeSearchBtn');

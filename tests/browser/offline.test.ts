@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, startSite, WEB_DIR } from './harness.ts';
+import { reloadApp } from './page.ts';
 import { WEB } from '../../src/offline/packages.ts';
 
 let browser: Browser;
@@ -51,8 +52,7 @@ test('on localhost the worker registers after load, precaches the package and se
   assert.deepEqual(Object.keys(stored), [WEB.cacheName]);
   assert.deepEqual(stored[WEB.cacheName], WEB.precache.map((p) => p.replace(/^\./, '')).sort());
   await site.close();
-  await page.reload();
-  await page.waitForSelector('#app .crumbs');
+  await reloadApp(page);
   await page.click('.tile[data-go="tools"]');
   assert.ok((await appText(page)).includes('ڈاکومنٹ جنریٹر'), 'screens from packaged content work offline');
   assert.deepEqual(errors, []);

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { get } from 'node:http';
 import { ANDROID_DIR, launch, openApp, placeText, startSite, type Site } from './harness.ts';
+import { edges } from './page.ts';
 
 let browser: Browser;
 let web: Site;
@@ -76,7 +77,7 @@ test('the web page loads its modules in order, then registers the worker inline'
 });
 
 test('the Android copy: its title, the reader module before the catalogue, and the hooks', async () => {
-  const { context, page, errors } = await openApp(browser, android.origin + '/', { init: () => ((window as any).__prints = 0, (window.print = () => (window as any).__prints++)) });
+  const { context, page, errors } = await openApp(browser, android.origin + '/', { edges: true });
   assert.equal(await page.title(), 'قلدنِ تعلیم V6.1 — قرآن، حدیث اور 100 کتابوں کی لائبریری');
   const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src')).filter(Boolean));
   assert.deepEqual(scripts.slice(6, 9), ['assets/v5-data.js', 'assets/islamic-reader.js', 'assets/online-islamic-catalogue.js']);
@@ -90,7 +91,7 @@ test('the Android copy: its title, the reader module before the catalogue, and t
     (window as any).QILDEN_APP_PRINT('<div class="previewPaper">Reader page</div>');
   });
   assert.equal(await placeText(page), 'Urdu Quran & Hadith Online');
-  assert.equal(await page.evaluate(() => (window as any).__prints), 1);
+  assert.equal((await edges(page)).prints, 1);
   await page.evaluate(() => {
     document.documentElement.lang = 'xx';
     (window as any).QILDEN_APP_REDRAW();

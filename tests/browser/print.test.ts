@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type Site } from './harness.ts';
+import { edges, goTo } from './page.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 
 let browser: Browser;
@@ -24,21 +25,7 @@ after(async () => {
 const A4_PT = [595.28, 841.89];
 
 /** A cart line for the order form; print is a platform edge, counted instead of opened. */
-function setUp(): void {
-  localStorage.setItem('qilden-cart', JSON.stringify(['mega']));
-  (window as any).__prints = 0;
-  window.print = () => void (window as any).__prints++;
-}
-
-/** Navigate the way a marked control does, then take the control away again. */
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="printNav" data-go="${n}" data-id="${i}">go</button>`),
-    [name, id],
-  );
-  await page.click('#printNav');
-  await page.evaluate(() => document.getElementById('printNav')?.remove());
-}
+const setUp = { edges: true, init: () => localStorage.setItem('qilden-cart', JSON.stringify(['mega'])) };
 
 async function fillTool(page: Page, tool: string, values: Record<string, string>): Promise<void> {
   await goTo(page, 'tool', tool);
@@ -240,11 +227,11 @@ const CASES: PrintCase[] = [
 
 describe('printouts', () => {
   test('every document kind and printout: A4 pages, the page count the rules give, the document alone with one stamp', async () => {
-    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: setUp });
+    const { page, context, errors } = await openApp(browser, site.origin + '/', setUp);
     for (const c of CASES) {
-      const before = await page.evaluate(() => (window as any).__prints as number);
+      const before = (await edges(page)).prints;
       await c.print(page);
-      assert.equal(await page.evaluate(() => (window as any).__prints), before + 1, `${c.name}: one print dialog`);
+      assert.equal((await edges(page)).prints, before + 1, `${c.name}: one print dialog`);
 
       const shown = await inPrint(page, () => ({
         others: [...document.body.children].filter((el) => el.id !== 'printContainer' && getComputedStyle(el).display !== 'none').map((el) => el.tagName + '.' + el.className),
@@ -273,7 +260,7 @@ describe('printouts', () => {
   }
   test('ink stays inside the 14 mm margins: a poster fills the page box, cards start at its top left', { skip: !pdftoppm && 'pdftoppm is not installed' }, async () => {
     const dir = mkdtempSync(join(tmpdir(), 'qilden-print-'));
-    const { page, context } = await openApp(browser, site.origin + '/', { init: setUp });
+    const { page, context } = await openApp(browser, site.origin + '/', setUp);
     try {
       const dpi = 100;
       const inkBox = async (name: string): Promise<Record<'left' | 'right' | 'top', number>> => {
@@ -307,7 +294,7 @@ describe('printouts', () => {
 
 describe('look', () => {
   test('no route scrolls sideways at 360 px, in either language, nor a generated identity card', async () => {
-    const { page, context, errors } = await openApp(browser, site.origin + '/', { viewport: { width: 360, height: 740 }, init: setUp });
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { viewport: { width: 360, height: 740 }, ...setUp });
     const ids = await page.evaluate(() => {
       const w = window as any;
       const book = w.QILDEN_BOOKS[0].id as string;

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, startSite, type Site } from './harness.ts';
+import { fillStorage, goTo, noticeText, storedText, waitForNotice } from './page.ts';
 
 const KEY = 'qilden-v8-institution-profile';
 let browser: Browser;
@@ -16,15 +17,11 @@ after(async () => {
   await site?.close();
 });
 
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
-const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY);
+const stored = (page: Page) => storedText(page, KEY);
 const PNG_HEAD = Buffer.from('89504e470d0a1a0a', 'hex');
 const png = (size: number) => Buffer.concat([PNG_HEAD, Buffer.alloc(size - PNG_HEAD.length)]);
 
-async function openProfile(page: Page): Promise<void> {
-  await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button id="toProfile" data-go="institutionprofile">p</button>'));
-  await page.click('#toProfile');
-}
+const openProfile = (page: Page) => goTo(page, 'institutionprofile');
 
 /** Opens the app with a stored profile record (or raw text) in place. */
 function withProfile(record: unknown) {
@@ -37,14 +34,14 @@ describe('save', () => {
     await openProfile(page);
     await page.fill('#v8pname', '  A  ');
     await page.click('#v8SaveProfile');
-    assert.equal(await toastText(page), 'ادارے کا نام لکھیں۔');
+    assert.equal(await noticeText(page), 'ادارے کا نام لکھیں۔');
     assert.equal(await stored(page), null);
     await page.selectOption('#v8ptype', 'madrasa');
     await page.fill('#v8pname', '  Jamia Al-Huda  ');
     await page.fill('#v8pphone', '0300-1234567');
     await page.fill('#v8pcity', 'Multan');
     await page.click('#v8SaveProfile');
-    assert.equal(await toastText(page), 'پروفائل محفوظ ہو گیا۔');
+    assert.equal(await noticeText(page), 'پروفائل محفوظ ہو گیا۔');
     assert.equal(await stored(page), JSON.stringify({ kind: 'madrasa', name: 'Jamia Al-Huda', phone: '0300-1234567', city: 'Multan', address: '', head: '', code: '', logo: '' }));
     assert.equal(await page.inputValue('#v8pname'), 'Jamia Al-Huda', 'the screen shows the saved values');
     await page.click('#homeButton');
@@ -58,10 +55,10 @@ describe('save', () => {
     const { page, context } = await openApp(browser, site.origin + '/', withProfile({ kind: 'school', name: 'Old Name', phone: '' }));
     await openProfile(page);
     await page.click('#languageButton');
-    await page.evaluate(() => (Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); }));
+    await fillStorage(page);
     await page.fill('#v8pname', 'New Name');
     await page.click('#v8SaveProfile');
-    assert.equal(await toastText(page), 'Storage is full. Use a smaller logo.');
+    assert.equal(await noticeText(page), 'Storage is full. Use a smaller logo.');
     assert.equal(await page.inputValue('#v8pname'), 'New Name');
     assert.equal(JSON.parse((await stored(page))!).name, 'Old Name');
     await context.close();
@@ -72,7 +69,7 @@ describe('save', () => {
     await openProfile(page);
     for (const file of [{ name: 'big.png', mimeType: 'image/png', buffer: png(300_001) }, { name: 'a.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') }]) {
       await page.setInputFiles('#v8plogo', file);
-      assert.equal(await toastText(page), 'PNG/JPG لوگو 300KB سے کم رکھیں۔', file.name);
+      assert.equal(await noticeText(page), 'PNG/JPG لوگو 300KB سے کم رکھیں۔', file.name);
       assert.equal(await page.evaluate(() => (document.getElementById('v8plogo') as HTMLInputElement).files!.length), 0, 'chooser cleared');
     }
     await page.setInputFiles('#v8plogo', { name: 'logo.png', mimeType: 'image/png', buffer: png(300_000) });
@@ -94,7 +91,7 @@ describe('backup', () => {
     const { page, context } = await openApp(browser, site.origin + '/');
     await openProfile(page);
     await page.click('#v8BackupProfile');
-    assert.equal(await toastText(page), 'پہلے پروفائل بنائیں۔');
+    assert.equal(await noticeText(page), 'پہلے پروفائل بنائیں۔');
     const record = { kind: 'school', name: 'Al-Huda', phone: '042-111', extra: 'kept as read' };
     await page.evaluate(([k, r]) => localStorage.setItem(k as string, r as string), [KEY, JSON.stringify(record)]);
     const [download] = await Promise.all([page.waitForEvent('download'), page.click('#v8BackupProfile')]);
@@ -134,8 +131,8 @@ describe('backup', () => {
       );
       await page.setInputFiles('#v8ProfileImport', { name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(c.body) });
       if (c.notice === null) await declined;
-      else await page.waitForFunction(() => !document.getElementById('toast')!.hidden);
-      assert.equal(await toastText(page), c.notice);
+      else await waitForNotice(page);
+      assert.equal(await noticeText(page), c.notice);
       const now = await stored(page);
       if (c.result === 'unchanged') assert.equal(now, old);
       else {
@@ -173,14 +170,13 @@ test('delete asks first and removes only the profile', async () => {
 test('autofill: empty form fields, the prompt library boxes and the document logo come from the profile', async () => {
   const logo = 'data:image/png;base64,' + png(80).toString('base64');
   const { page, context } = await openApp(browser, site.origin + '/', withProfile({ kind: 'school', name: 'Al-Huda School', phone: '0300-7654321', city: 'Multan', address: 'Gulgasht', head: 'Mrs Khan', code: 'EMIS-77', logo }));
-  await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button id="toLetter" data-go="tool" data-id="letter">l</button><button id="toPrompt" data-go="prompt">p</button>'));
-  await page.click('#toLetter');
+  await goTo(page, 'tool', 'letter');
   const filled = await page.evaluate(() => Object.fromEntries([...document.querySelectorAll<HTMLInputElement>('[data-tool-field]')].filter((b) => b.value).map((b) => [b.dataset.toolField, b.value])));
   assert.equal(filled.org, 'Al-Huda School');
   assert.equal(filled.contact, '0300-7654321');
   await page.click('#generateBtn');
   assert.equal(await page.getAttribute('#toolPreview img.docLogo', 'src'), logo, 'the profile logo is the form logo');
-  await page.click('#toPrompt');
+  await goTo(page, 'prompt');
   assert.deepEqual(await Promise.all(['#pSchool', '#pPhone', '#pCustom'].map((s) => page.inputValue(s))), ['Al-Huda School', '0300-7654321', 'Multan']);
   await context.close();
 });
@@ -188,8 +184,7 @@ test('autofill: empty form fields, the prompt library boxes and the document log
 test('without a profile (or with an unreadable one) nothing is filled', async () => {
   for (const record of [undefined, 'not json', '[1,2]', JSON.stringify({ phone: '0300', name: '' })]) {
     const { page, context } = await openApp(browser, site.origin + '/', record === undefined ? {} : withProfile(record));
-    await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button id="toPrompt" data-go="prompt">p</button>'));
-    await page.click('#toPrompt');
+    await goTo(page, 'prompt');
     assert.deepEqual(await Promise.all(['#pSchool', '#pPhone', '#pCustom'].map((s) => page.inputValue(s))), ['', '', ''], String(record));
     await page.click('#homeButton');
     assert.ok((await appText(page)).includes('مفت پروفائل بنائیں'));

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type Site } from './harness.ts';
+import { clickMarked, edges, noticeText, waitForNotice } from './page.ts';
 
 let browser: Browser;
 let site: Site;
@@ -14,19 +15,7 @@ after(async () => {
   await site?.close();
 });
 
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
-
-async function clickCopy(page: Page, text: string): Promise<void> {
-  await page.evaluate((value) => {
-    document.getElementById('copyControl')?.remove();
-    const b = document.createElement('button');
-    b.id = 'copyControl';
-    b.textContent = 'copy';
-    b.setAttribute('data-copy', value);
-    document.body.prepend(b);
-  }, text);
-  await page.click('#copyControl');
-}
+const clickCopy = (page: Page, text: string) => clickMarked(page, { copy: text });
 
 describe('notices', () => {
   test('a notice lasts 3200 ms, and a new one replaces it and restarts the full time', async () => {
@@ -34,15 +23,15 @@ describe('notices', () => {
     await page.clock.install();
     await page.click('#installButton');
     const menuHint = 'براؤزر مینو سے Install app یا Add to Home screen منتخب کریں۔';
-    assert.equal(await toastText(page), menuHint);
+    assert.equal(await noticeText(page), menuHint);
     assert.equal(await page.getAttribute('#toast', 'role'), 'status', 'notices are announced');
     await page.clock.runFor(3000);
     await page.evaluate(() => (window as any).QILDEN_APP_PRINT(''));
-    assert.equal(await toastText(page), 'پہلے نمونہ بنائیں');
+    assert.equal(await noticeText(page), 'پہلے نمونہ بنائیں');
     await page.clock.runFor(3100);
-    assert.equal(await toastText(page), 'پہلے نمونہ بنائیں', 'still showing 3100 ms after its own start');
+    assert.equal(await noticeText(page), 'پہلے نمونہ بنائیں', 'still showing 3100 ms after its own start');
     await page.clock.runFor(150);
-    assert.equal(await toastText(page), null);
+    assert.equal(await noticeText(page), null);
     await context.close();
   });
 });
@@ -70,8 +59,7 @@ describe('copy', () => {
     test(c.name, async () => {
       const { page, context } = await openApp(browser, site.origin + '/', stubs(c.clipboard, c.command));
       await clickCopy(page, c.text);
-      await page.waitForFunction(() => !document.getElementById('toast')!.hidden);
-      assert.equal(await toastText(page), c.notice);
+      assert.equal(await waitForNotice(page), c.notice);
       assert.deepEqual(await page.evaluate(() => [(window as any).__clip, (window as any).__command]), [c.clip, c.command_]);
       assert.equal(await page.locator('textarea').count(), 0, 'the temporary box is removed');
       await context.close();
@@ -82,24 +70,23 @@ describe('copy', () => {
     const { page, context } = await openApp(browser, site.origin + '/', stubs('ok', 'ok'));
     await page.click('#languageButton');
     await clickCopy(page, 'a');
-    await page.waitForFunction(() => !document.getElementById('toast')!.hidden);
-    assert.equal(await toastText(page), 'Copied');
+    assert.equal(await waitForNotice(page), 'Copied');
     await context.close();
   });
 });
 
 describe('print', () => {
   test('each print replaces the container, carries one dated stamp and opens the dialog', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', { init: () => ((window as any).__prints = 0, (window.print = () => (window as any).__prints++)) });
+    const { page, context } = await openApp(browser, site.origin + '/', { edges: true });
     await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 0));
     await page.evaluate(() => (window as any).QILDEN_APP_PRINT('<div class="previewPaper"><h2>First</h2></div>'));
     await page.click('#languageButton');
     await page.evaluate(() => (window as any).QILDEN_APP_PRINT('<div class="previewPaper"><h2>Second</h2></div>'));
     const container = await page.evaluate(() => {
       const c = document.getElementById('printContainer')!;
-      return { text: c.textContent, stamps: [...c.querySelectorAll('.printMeta')].map((s) => s.textContent), prints: (window as any).__prints };
+      return { text: c.textContent, stamps: [...c.querySelectorAll('.printMeta')].map((s) => s.textContent) };
     });
-    assert.deepEqual(container, { text: 'SecondQILDEN · 05/03/2026', stamps: ['QILDEN · 05/03/2026'], prints: 2 });
+    assert.deepEqual({ ...container, prints: (await edges(page)).prints }, { text: 'SecondQILDEN · 05/03/2026', stamps: ['QILDEN · 05/03/2026'], prints: 2 });
     await page.emulateMedia({ media: 'print' });
     const shown = await page.evaluate(() =>
       Object.fromEntries(['header.top', '#app', 'footer', '.bottomNav', '#toast', '#printContainer'].map((s) => [s, getComputedStyle(document.querySelector(s)!).display !== 'none'])),
@@ -112,11 +99,11 @@ describe('print', () => {
   });
 
   test('printing nothing asks for a preview and opens no dialog', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', { init: () => ((window as any).__prints = 0, (window.print = () => (window as any).__prints++)) });
+    const { page, context } = await openApp(browser, site.origin + '/', { edges: true });
     await page.click('#languageButton');
     await page.evaluate(() => (window as any).QILDEN_APP_PRINT(''));
-    assert.equal(await toastText(page), 'Generate a preview first');
-    assert.equal(await page.evaluate(() => (window as any).__prints), 0);
+    assert.equal(await noticeText(page), 'Generate a preview first');
+    assert.equal((await edges(page)).prints, 0);
     await context.close();
   });
 });
@@ -135,10 +122,10 @@ describe('install', () => {
     await page.click('#languageButton');
     await page.click('#installButton');
     assert.equal(await page.evaluate(() => (window as any).__prompts), 1);
-    assert.equal(await toastText(page), null);
+    assert.equal(await noticeText(page), null);
     await page.click('#installButton');
     assert.equal(await page.evaluate(() => (window as any).__prompts), 1);
-    assert.equal(await toastText(page), 'Use browser menu: Install app / Add to Home screen.');
+    assert.equal(await noticeText(page), 'Use browser menu: Install app / Add to Home screen.');
     await context.close();
   });
 });

@@ -2,8 +2,9 @@
 // history-pop, language switch, search box and the bottom navigation.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type Site } from './harness.ts';
+import { clickMarked, edges, goTo, noticeText, reloadApp } from './page.ts';
 
 let browser: Browser;
 let site: Site;
@@ -14,17 +15,6 @@ after(async () => {
   await browser?.close();
   await site?.close();
 });
-
-/** A marked control outside the main container, so that renders leave it in place. */
-async function addControl(page: Page, attributes: string, label = 'test control'): Promise<void> {
-  await page.evaluate(
-    ([attrs, text]) => {
-      document.getElementById('testControl')?.remove();
-      document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testControl" ${attrs}>${text}</button>`);
-    },
-    [attributes, label],
-  );
-}
 
 describe('navigation', () => {
   test('tiles, breadcrumb Back and Home walk the back stack without touching the address', async () => {
@@ -38,8 +28,7 @@ describe('navigation', () => {
     await page.click('#backButton');
     assert.ok((await appText(page)).includes('اپنا دلچسپی کا شعبہ کھولیں'), 'back from a tile returns home');
     await page.click('.tile[data-go="samples"]');
-    await addControl(page, 'data-go="days"');
-    await page.click('#testControl');
+    await goTo(page, 'days');
     assert.equal(await placeText(page), 'عالمی و قومی کیلنڈر');
     await page.click('[data-back]');
     assert.equal(await placeText(page), '10 کتابوں کے مفت نمونے');
@@ -55,11 +44,9 @@ describe('navigation', () => {
 
   test('the same route again adds no entry; the same name with another id adds one', async () => {
     const { page, context } = await openApp(browser, site.origin + '/');
-    await addControl(page, 'data-go="article" data-id="1"');
-    await page.click('#testControl');
-    await page.click('#testControl');
-    await addControl(page, 'data-go="article" data-id="2"');
-    await page.click('#testControl');
+    await goTo(page, 'article', '1');
+    await goTo(page, 'article', '1');
+    await goTo(page, 'article', '2');
     await page.click('[data-back]');
     await page.click('[data-back]');
     assert.equal(await placeText(page), '', 'two Backs reach home: article 1 was entered once');
@@ -69,8 +56,7 @@ describe('navigation', () => {
   test('Home forgets the stack, so Back right after Home stays on Home', async () => {
     const { page, context } = await openApp(browser, site.origin + '/');
     await page.click('.tile[data-go="video"]');
-    await addControl(page, 'data-go="facts"');
-    await page.click('#testControl');
+    await goTo(page, 'facts');
     await page.click('#homeButton');
     await page.click('#backButton');
     assert.equal(await placeText(page), '');
@@ -80,17 +66,16 @@ describe('navigation', () => {
   test('place names: tiles, tools, articles, unknown routes and search', async () => {
     const { page, context } = await openApp(browser, site.origin + '/');
     const letter = await page.evaluate(() => (window as any).QILDEN_DATA.tools.find((t: any) => t.id === 'letter')?.ur ?? '');
-    const cases: [string, string, string][] = [
-      ['data-go="tool" data-id="letter"', letter, 'a tool is named by its title'],
-      ['data-go="tool" data-id="no-such-tool"', '', 'an unknown tool has an empty place name'],
-      ['data-go="article" data-id="0"', 'تربیتی انسائیکلوپیڈیا', 'an article is named after the academy'],
-      ['data-go="search" data-id="x"', 'مزید', 'search is "More"'],
-      ['data-go="scholarships"', '25 ممالک کی عالمی سکالرشپس', 'a tiled route shows its tile title'],
-      ['data-go="no-such-route"', 'مزید', 'an unknown route is "More"'],
+    const cases: [string, string, string, string][] = [
+      ['tool', 'letter', letter, 'a tool is named by its title'],
+      ['tool', 'no-such-tool', '', 'an unknown tool has an empty place name'],
+      ['article', '0', 'تربیتی انسائیکلوپیڈیا', 'an article is named after the academy'],
+      ['search', 'x', 'مزید', 'search is "More"'],
+      ['scholarships', '', '25 ممالک کی عالمی سکالرشپس', 'a tiled route shows its tile title'],
+      ['no-such-route', '', 'مزید', 'an unknown route is "More"'],
     ];
-    for (const [attrs, expected, why] of cases) {
-      await addControl(page, attrs);
-      await page.click('#testControl');
+    for (const [name, id, expected, why] of cases) {
+      await goTo(page, name, id);
       assert.equal(await placeText(page), expected, why);
     }
     assert.ok((await appText(page)).includes('اپنا دلچسپی کا شعبہ کھولیں'), 'an unknown route shows the home screen');
@@ -101,10 +86,8 @@ describe('navigation', () => {
     const { page, context } = await openApp(browser, site.origin + '/');
     const entries = await page.evaluate(() => history.length);
     await page.click('.tile[data-go="tasbih"]');
-    await addControl(page, 'data-go="contact"');
-    await page.click('#testControl');
-    await addControl(page, 'data-go="facts"');
-    await page.click('#testControl');
+    await goTo(page, 'contact');
+    await goTo(page, 'facts');
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     assert.equal(await placeText(page), 'رابطے اور گروپس');
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
@@ -138,8 +121,7 @@ describe('navigation', () => {
     const onTools = await colours();
     assert.equal(onTools.tools, 'rgb(7, 122, 111)');
     assert.equal(onTools.home, 'rgb(69, 97, 107)');
-    await addControl(page, 'data-go="tool" data-id="letter"');
-    await page.click('#testControl');
+    await goTo(page, 'tool', 'letter');
     assert.equal((await colours()).tools, 'rgb(69, 97, 107)', 'the tool route does not light up Tools');
     await page.setViewportSize({ width: 900, height: 800 });
     assert.equal(await page.isVisible('.bottomNav'), false);
@@ -152,8 +134,7 @@ describe('language', () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/');
     const urduTitle = await page.title();
     await page.click('.tile[data-go="academy"]');
-    await addControl(page, 'data-go="days"');
-    await page.click('#testControl');
+    await goTo(page, 'days');
     await page.click('#languageButton');
     const frame = await page.evaluate(() => ({
       lang: document.documentElement.lang,
@@ -174,8 +155,7 @@ describe('language', () => {
     await page.click('[data-back]');
     assert.equal(await placeText(page), 'Training Academy', 'the stack survived the switch');
     // A start in English keeps the page's own Urdu title until the first switch.
-    await page.reload();
-    await page.waitForSelector('#app .crumbs');
+    await reloadApp(page);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.equal(await page.title(), urduTitle);
     await page.click('#languageButton');
@@ -200,16 +180,10 @@ describe('language', () => {
 
 describe('dispatch order', () => {
   test('an element with both the go and the copy marker navigates and does not copy', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', {
-      init: () => {
-        (window as any).__copied = [];
-        Object.defineProperty(navigator, 'clipboard', { value: { writeText: (t: string) => ((window as any).__copied.push(t), Promise.resolve()) } });
-      },
-    });
-    await addControl(page, 'data-go="video" data-copy="secret"');
-    await page.click('#testControl');
+    const { page, context } = await openApp(browser, site.origin + '/', { edges: true });
+    await clickMarked(page, { go: 'video', copy: 'secret' });
     assert.equal(await placeText(page), 'ویڈیو لائبریری');
-    assert.deepEqual(await page.evaluate(() => (window as any).__copied), []);
+    assert.deepEqual((await edges(page)).copied, []);
     await context.close();
   });
 
@@ -219,16 +193,15 @@ describe('dispatch order', () => {
     await page.click('#inner');
     assert.equal(await page.isVisible('#toast'), false, 'a click on the nested span is not a click on printBtn');
     await page.click('#printBtn', { position: { x: 1, y: 1 } });
-    assert.equal(await page.textContent('#toast'), 'پہلے نمونہ بنائیں', 'nothing built yet: ask for a preview');
+    assert.equal(await noticeText(page), 'پہلے نمونہ بنائیں', 'nothing built yet: ask for a preview');
     assert.equal(await page.evaluate(() => (window as any).__printed), undefined);
     await context.close();
   });
 
   test('a second click on the active filter chip renders again without error', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/');
-    await addControl(page, 'data-filter-tool="ڈیزائننگ"');
-    await page.click('#testControl');
-    await page.click('#testControl');
+    await clickMarked(page, { 'filter-tool': 'ڈیزائننگ' });
+    await clickMarked(page, { 'filter-tool': 'ڈیزائننگ' });
     assert.deepEqual(errors, []);
     await context.close();
   });

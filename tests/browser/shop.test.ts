@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type App, type Site } from './harness.ts';
-import { moduleSource } from '../../scripts/build.ts';
+import { clearNotice, clickMarked, contentFiles, edges, goTo, noticeText, reloadApp, storedText } from './page.ts';
 import { modules } from '../../content/index.ts';
 import { SHOP_PHONE_INTL } from '../../src/shell/settings.ts';
 import type { GuidedBook, V5Data } from '../../content/types.ts';
@@ -20,7 +20,7 @@ after(async () => {
 });
 
 const BOOKS: GuidedBook[] = [
-  { id: 'lead', ur: 'سکول قیادت کا عملی رہنما', en: 'A Practical Guide to School Leadership', cat: 'سکول قیادت', pages: 120, sections: [{ ur: 'قیادت کا تصور', desc: 'ادارے کی سمت طے کرنا۔' }] },
+  { id: 'lead', ur: 'سکول قیادت کا عملی رہنما', en: 'A Practical Guide to School Leadership', cat: 'سکول قیادت', pages: 120, sections: [{ ur: 'قیادت کا تصور', en: 'The idea of leadership', desc: 'ادارے کی سمت طے کرنا۔', descEn: 'Setting the direction of the school.' }] },
 ];
 const V5: V5Data = {
   forms: [],
@@ -33,16 +33,7 @@ const other = packages.find((p) => p.id !== 'mega')!;
 
 /** The app with the fixture books and apps, a stored cart, and stubs for print and new windows. */
 async function openShop(cart?: string, lang: 'ur' | 'en' = 'ur'): Promise<App> {
-  const app = await openApp(browser, site.origin + '/', {
-    init: () => {
-      (window as any).__prints = 0;
-      window.print = () => (window as any).__prints++;
-      (window as any).__opened = [];
-      window.open = (...args: unknown[]) => ((window as any).__opened.push(args), null);
-    },
-  });
-  await app.context.route('**/assets/book-guides.js', (r) => r.fulfill({ contentType: 'text/javascript', body: moduleSource('QILDEN_BOOKS', BOOKS) }));
-  await app.context.route('**/assets/v5-data.js', (r) => r.fulfill({ contentType: 'text/javascript', body: moduleSource('QILDEN_V5_DATA', V5) }));
+  const app = await openApp(browser, site.origin + '/', { edges: true, content: await contentFiles({ books: BOOKS, v5: V5 }) });
   await app.page.evaluate(
     ([c, l]) => {
       localStorage.clear();
@@ -51,32 +42,13 @@ async function openShop(cart?: string, lang: 'ur' | 'en' = 'ur'): Promise<App> {
     },
     [cart ?? null, lang] as const,
   );
-  await app.page.reload();
-  await app.page.waitForSelector('#app .crumbs');
+  await reloadApp(app.page);
   return app;
 }
 
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => {
-      document.getElementById('testControl')?.remove();
-      const b = document.createElement('button');
-      b.id = 'testControl';
-      b.textContent = 'go';
-      b.setAttribute('data-go', n);
-      b.setAttribute('data-id', i);
-      document.body.prepend(b);
-    },
-    [name, id],
-  );
-  await page.click('#testControl');
-}
-
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('qilden-cart'));
+const stored = (page: Page) => storedText(page, 'qilden-cart');
 const rows = (page: Page) => page.$$eval('#app .cartRows li', (li) => li.map((l) => l.textContent!.replace('×', '').trim()));
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
-const clearToast = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; t.hidden = true; t.textContent = ''; });
-const opened = (page: Page) => page.evaluate(() => (window as any).__opened as unknown[][]);
+const opened = async (page: Page) => (await edges(page)).opened;
 const grouped = (n: number) => 'Rs ' + n.toLocaleString('en-US');
 
 async function fillOrder(page: Page, values: { name?: string; phone?: string; city?: string; org?: string }): Promise<void> {
@@ -94,9 +66,9 @@ test('the cart is stored; the same product twice is one entry with two notices; 
 
   await page.fill('#orderName', 'typed before the add');
   for (let i = 0; i < 2; i++) {
-    await clearToast(page);
+    await clearNotice(page);
     await page.click('[data-cart="mega"]');
-    assert.equal(await toastText(page), 'کارٹ میں شامل ہو گیا', `notice on add ${i + 1}`);
+    assert.equal(await noticeText(page), 'کارٹ میں شامل ہو گیا', `notice on add ${i + 1}`);
     assert.equal(await stored(page), '["ghost","mega"]');
   }
   assert.equal(await page.inputValue('#orderName'), '', 'the add renders, emptying the order inputs');
@@ -106,13 +78,12 @@ test('the cart is stored; the same product twice is one entry with two notices; 
   assert.deepEqual(await rows(page), [`${mega.ur} — ${grouped(mega.price)}`, `${other.ur} — ${grouped(other.price)}`]);
   assert.equal(await page.innerText('#app .cartTotal'), `کل رقم: ${grouped(mega.price + other.price)}`);
 
-  await clearToast(page);
+  await clearNotice(page);
   await page.click('[data-remove="mega"]');
   assert.equal(await stored(page), JSON.stringify(['ghost', other.id]));
-  assert.equal(await toastText(page), null, 'remove shows no notice');
+  assert.equal(await noticeText(page), null, 'remove shows no notice');
 
-  await page.reload();
-  await page.waitForSelector('#app .crumbs');
+  await reloadApp(page);
   await goTo(page, 'shop');
   assert.deepEqual(await rows(page), [`${other.ur} — ${grouped(other.price)}`], 'the cart survives a reload');
   await page.click('#cartClear');
@@ -140,11 +111,10 @@ test('the buy box adds both book products and stays on the book; totals are grou
   const { page, context, errors } = await openShop(undefined, 'en');
   await goTo(page, 'bookitem', 'lead');
   await page.click('[data-cart="bookpdf:lead"]');
-  assert.equal(await toastText(page), 'Added to cart');
+  assert.equal(await noticeText(page), 'Added to cart');
   await page.click('[data-cart="bookhard:lead"]');
   assert.equal(await page.locator('[data-cart="bookhard:lead"]').count(), 1, 'still on the book detail');
-  await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button id="addApp" data-cart="singleapp:fees">app</button>'));
-  await page.click('#addApp');
+  await clickMarked(page, { cart: 'singleapp:fees' });
   await goTo(page, 'shop');
   assert.deepEqual(await rows(page), [
     'A Practical Guide to School Leadership — Full PDF — Rs 500',
@@ -174,7 +144,7 @@ test('the buy box adds both book products and stays on the book; totals are grou
 test('the WhatsApp address carries the whole message percent-encoded, byte for byte', async () => {
   const { page, context, errors } = await openShop('["mega"]');
   await goTo(page, 'shop');
-  await clearToast(page);
+  await clearNotice(page);
   await fillOrder(page, { name: '  Ali & <Sons>  ', phone: '+92 300 123 4567', city: 'Lahore  Cantt', org: '' });
   await page.click('#orderWhatsApp');
   const message = [
@@ -197,7 +167,7 @@ test('the WhatsApp address carries the whole message percent-encoded, byte for b
   assert.ok(!address.includes('+') && !address.endsWith('%0A'), 'no "+" for spaces, no line feed at the end');
   assert.equal(target, '_blank');
   assert.match(features, /noopener/);
-  assert.equal(await toastText(page), null, 'no notice on the hand-off');
+  assert.equal(await noticeText(page), null, 'no notice on the hand-off');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -220,12 +190,12 @@ test('order validation: the phone cases and the missing fields, for both order b
   ];
   for (const button of ['#orderWhatsApp', '#orderPrint']) {
     for (const [values, notice, why] of cases) {
-      await clearToast(page);
-      const before = [(await opened(page)).length, await page.evaluate(() => (window as any).__prints)];
+      await clearNotice(page);
+      const before = [(await opened(page)).length, (await edges(page)).prints];
       await fillOrder(page, { name: 'Bilal', city: 'Sialkot', ...values });
       await page.click(button);
-      const after = [(await opened(page)).length, await page.evaluate(() => (window as any).__prints)];
-      assert.equal(await toastText(page), notice, `${button} ${why}`);
+      const after = [(await opened(page)).length, (await edges(page)).prints];
+      assert.equal(await noticeText(page), notice, `${button} ${why}`);
       const expected = notice ? before : button === '#orderWhatsApp' ? [before[0] + 1, before[1]] : [before[0], before[1] + 1];
       assert.deepEqual(after, expected, `${button} ${why}: handed on only when valid`);
     }
@@ -261,7 +231,7 @@ test('the printed order shows the same visible text, line by line, with the head
     whiteSpace: 'pre-wrap',
     pwn: 0,
   });
-  assert.equal(await page.evaluate(() => (window as any).__prints), 1);
+  assert.equal((await edges(page)).prints, 1);
   assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, 'no payload ran');
   assert.equal(await stored(page), JSON.stringify(['mega', other.id]));
   assert.deepEqual(errors, []);

@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, startSite, type Site } from './harness.ts';
+import { clearNotice, fillStorage, goTo, noticeText, waitForNotice } from './page.ts';
 
 const LANG = 'qilden-lang';
 const CART = 'qilden-cart';
@@ -33,21 +34,7 @@ async function openSeeded(seed: Record<string, string>) {
   return openApp(browser, site.origin + '/', { timezoneId: ZONE, init });
 }
 
-async function goTo(page: Page, name: string, id = ''): Promise<void> {
-  await page.evaluate(
-    ([n, i]) => {
-      document.getElementById('testNav')?.remove();
-      document.body.insertAdjacentHTML('afterbegin', `<button type="button" id="testNav" data-go="${n}" data-id="${i}">go</button>`);
-    },
-    [name, id],
-  );
-  await page.click('#testNav');
-}
-
 const snapshot = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).sort().map((k) => [k, localStorage.getItem(k)])));
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
-const clearToast = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; t.hidden = true; t.textContent = ''; });
-const fillStorage = (page: Page) => page.evaluate(() => (Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); }));
 
 /** The screen is drawn: breadcrumb, its own control, no leaked placeholder words. */
 async function assertScreen(page: Page, selector: string, label: string): Promise<void> {
@@ -76,7 +63,7 @@ const exportBackup = async (page: Page) => {
 const finishTasbih = async (page: Page) => {
   for (let i = 0; i < 3; i++) await page.click('#v7TasTap');
   await page.click('#v7TasDone');
-  assert.equal(await toastText(page), 'Dhikr session saved');
+  assert.equal(await noticeText(page), 'Dhikr session saved');
 };
 
 const READERS: { key: string; screens: Screen[]; wrongInside: string[]; huge: () => string }[] = [
@@ -170,7 +157,7 @@ const RECORDS: Record<string, string> = {
 const chooseFile = (selector: string, body: unknown) => async (page: Page) => {
   page.on('dialog', (d) => d.accept());
   await page.setInputFiles(selector, { name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(body)) });
-  await page.waitForFunction(() => !document.getElementById('toast')!.hidden);
+  await waitForNotice(page);
 };
 
 const DIARY_FULL = 'Storage is full; nothing was saved. Your entries are still on screen.';
@@ -261,9 +248,9 @@ describe('a full storage', () => {
       const earlier = await snapshot(page);
       assert.deepEqual(earlier, Object.fromEntries(Object.entries(RECORDS).sort()), 'seeded');
       await fillStorage(page);
-      await clearToast(page);
+      await clearNotice(page);
       await write.act(page);
-      assert.equal(await toastText(page), write.notice);
+      assert.equal(await noticeText(page), write.notice);
       assert.deepEqual(await snapshot(page), earlier, 'nothing stored changed');
       assert.equal(await page.locator('#app .crumbs').count(), 1);
       await write.then?.(page);

@@ -2,8 +2,9 @@
 // generated documents, images, reset, print, copy, QR codes, prompts and the AI hand-off.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { appText, launch, openApp, startSite, type Site } from './harness.ts';
+import { clickMarked, edges, goTo, noticeText, reloadApp } from './page.ts';
 import { AI_SERVICES } from '../../src/shell/settings.ts';
 import { modules } from '../../content/index.ts';
 
@@ -17,30 +18,7 @@ after(async () => {
   await site?.close();
 });
 
-const toastText = (page: Page) => page.evaluate(() => { const t = document.getElementById('toast')!; return t.hidden ? null : t.textContent; });
 const tools = modules.data.tools;
-
-/** Stubs the platform edges a studio session touches: print, clipboard and new windows. */
-const edges = () => ({
-  init: () => {
-    const w = window as any;
-    w.__prints = [];
-    w.__copied = [];
-    w.__opened = [];
-    window.print = () => w.__prints.push(document.getElementById('printContainer')!.innerHTML);
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: (t: string) => (w.__copied.push(t), Promise.resolve()) } });
-    window.open = ((...args: unknown[]) => (w.__opened.push(args), null)) as typeof window.open;
-  },
-});
-const platform = (page: Page) => page.evaluate(() => ({ prints: (window as any).__prints as string[], copied: (window as any).__copied as string[], opened: (window as any).__opened as unknown[][] }));
-
-async function goTo(page: Page, route: string, id = ''): Promise<void> {
-  await page.evaluate(([r, i]) => {
-    document.getElementById('goTo')?.remove();
-    document.body.insertAdjacentHTML('afterbegin', `<button id="goTo" data-go="${r}" data-id="${i}">go</button>`);
-  }, [route, id]);
-  await page.click('#goTo');
-}
 
 describe('catalogue and forms', () => {
   test('category chips filter in collection order; "all" shows every tool again', async () => {
@@ -73,13 +51,13 @@ describe('catalogue and forms', () => {
   });
 
   test('generate shows the document and keeps it as the print source; generating again replaces it', async () => {
-    const { page, context, errors } = await openApp(browser, site.origin + '/', edges());
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { edges: true });
     await goTo(page, 'tool', 'fee');
     await page.fill('#f_amount', '1500');
     await page.fill('#f_received', '2000');
     await page.fill('#f_org', '   ');
     await page.click('#generateBtn');
-    assert.equal(await toastText(page), 'نمونہ تیار ہے؛ PDF کے لیے پرنٹ دبائیں۔');
+    assert.equal(await noticeText(page), 'نمونہ تیار ہے؛ PDF کے لیے پرنٹ دبائیں۔');
     const preview = await page.innerText('#toolPreview');
     assert.ok(preview.includes('آپ کا ادارہ'), 'white space counts as empty');
     assert.ok(preview.includes('-500 PKR'));
@@ -87,23 +65,23 @@ describe('catalogue and forms', () => {
     await page.click('#generateBtn');
     await page.click('#copyTool');
     await page.click('#printBtn');
-    const { prints, copied } = await platform(page);
-    assert.ok(prints[0].includes('500 PKR') && !prints[0].includes('-500'), 'the newer document is printed');
+    const { printed, copied } = await edges(page);
+    assert.ok(printed[0].includes('500 PKR') && !printed[0].includes('-500'), 'the newer document is printed');
     assert.ok(copied[0].includes('500 PKR') && !copied[0].includes('<'), 'copy takes the visible text');
     // After a language switch the preview is empty again but the print source remains.
     await page.click('#languageButton');
     assert.ok((await page.innerText('#toolPreview')).includes('Complete the form'));
     await page.click('#printBtn');
-    assert.equal((await platform(page)).prints.length, 2);
+    assert.equal((await edges(page)).printed.length, 2);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test('images: over 1.5 MB refused; a chosen photo shows on later documents until reset', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', edges());
+    const { page, context } = await openApp(browser, site.origin + '/', { edges: true });
     await goTo(page, 'tool', 'id');
     await page.setInputFiles('#formPhoto', { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(1_500_001) });
-    assert.equal(await toastText(page), 'تصویر 1.5MB سے کم منتخب کریں');
+    assert.equal(await noticeText(page), 'تصویر 1.5MB سے کم منتخب کریں');
     assert.equal(await page.evaluate(() => (document.getElementById('formPhoto') as HTMLInputElement).files!.length), 0);
     await page.setInputFiles('#formPhoto', { name: 'ali.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
     await page.setInputFiles('#formLogo', { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
@@ -115,14 +93,14 @@ describe('catalogue and forms', () => {
     assert.equal(await page.locator('#toolPreview img.posterPhoto').count(), 1, 'the photo lives on in another tool');
     await page.click('#resetForm');
     await page.click('#printBtn');
-    assert.equal(await toastText(page), 'پہلے نمونہ بنائیں');
+    assert.equal(await noticeText(page), 'پہلے نمونہ بنائیں');
     await page.click('#generateBtn');
     assert.equal(await page.locator('#toolPreview img').count(), 0, 'reset forgot both images');
     await context.close();
   });
 
   test('identity cards and QR sheets carry real QR codes; hostile values stay text', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', edges());
+    const { page, context } = await openApp(browser, site.origin + '/', { edges: true });
     await goTo(page, 'tool', 'id');
     const hostile = '<img class=pwn src=x onerror="window.__pwned=1">';
     await page.fill('#f_student', hostile);
@@ -149,37 +127,35 @@ describe('catalogue and forms', () => {
 
 describe('prompts', () => {
   test('building idea 1 without a profile: defaults, typed boxes kept, same text in English', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', edges());
+    const { page, context } = await openApp(browser, site.origin + '/', { edges: true });
     await page.click('.tile[data-go="prompt"]');
     await page.fill('#pCustom', '  Sports day, 5 March  ');
     await page.click('[data-prompt="0"]');
     const prompt = await page.innerText('#builtPrompt');
     assert.ok(prompt.includes(`Institution: Your School. Headline: ${modules.data.prompts[0].en}. Supporting text:   Sports day, 5 March  . Date: . Contact: .`));
     assert.equal(await page.inputValue('#pCustom'), '  Sports day, 5 March  ');
-    await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button id="noIdea" data-prompt="999">x</button>'));
-    await page.click('#noIdea');
+    await clickMarked(page, { prompt: '999' });
     assert.ok((await page.innerText('#builtPrompt')).includes('Headline: School announcement.'), 'a position without an idea uses the defaults');
     await context.close();
   });
 
   test('the AI buttons ask for a prompt first, then copy it and open the service apart from the app', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', edges());
+    const { page, context } = await openApp(browser, site.origin + '/', { edges: true });
     await page.click('.tile[data-go="prompt"]');
     await page.click('[data-v8-ai="chatgpt"]');
-    assert.equal(await toastText(page), 'پہلے پرامپٹ بنائیں۔');
+    assert.equal(await noticeText(page), 'پہلے پرامپٹ بنائیں۔');
     await page.click('#copyBuiltPrompt');
     await page.click('[data-prompt="3"]');
     await page.click('[data-v8-ai="gemini"]');
-    const { opened, copied } = await platform(page);
+    const { opened, copied } = await edges(page);
     assert.deepEqual(opened, [[AI_SERVICES.gemini, '_blank', 'noopener,noreferrer']]);
     assert.equal(copied[0], '', 'copying before any build copies empty text');
     assert.ok(copied[1].startsWith('Create an elegant'));
     await page.click('#languageButton');
-    await page.reload();
-    await page.waitForSelector('#app .crumbs');
+    await reloadApp(page);
     await page.click('.tile[data-go="prompt"]');
     await page.click('[data-v8-ai="chatgpt"]');
-    assert.equal(await toastText(page), 'Build a prompt first.');
+    assert.equal(await noticeText(page), 'Build a prompt first.');
     await context.close();
   });
 
@@ -193,7 +169,7 @@ describe('prompts', () => {
   });
 
   test('the poster tool writes its prompt on generate; copy before that uses the current form', async () => {
-    const { page, context } = await openApp(browser, site.origin + '/', edges());
+    const { page, context } = await openApp(browser, site.origin + '/', { edges: true });
     await goTo(page, 'tool', 'poster');
     await page.fill('#f_org', 'Al-Huda');
     await page.click('#copyPoster');
@@ -202,7 +178,7 @@ describe('prompts', () => {
     await page.fill('#f_title', 'Science Fair');
     await page.click('#generateBtn');
     await page.click('#copyPoster');
-    const { copied } = await platform(page);
+    const { copied } = await edges(page);
     assert.ok(copied[0].includes('Institution: Al-Huda. Headline: School announcement.'));
     assert.ok(copied.at(-1)!.includes('Headline: Science Fair.'));
     await context.close();
