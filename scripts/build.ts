@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ContentModules } from '../content/types.ts';
-import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, manifestOf, type PackageForm } from '../src/offline/packages.ts';
+import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
 import { deploymentVerdict, type DeploymentValues } from '../src/shell/deployment.ts';
 import { DEPLOYMENT_FILE, deploymentValues, readDeployment } from '../src/shell/deployment-file.ts';
 
@@ -97,6 +97,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   const files = new Map<string, string | Buffer>();
   files.set(APP_MODULE, await bundle('src/shell/main.ts'));
   files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
+  files.set(TABLE_MODULE, await bundle('src/generator/table-module.ts'));
   files.set(CATALOGUE_MODULE, await catalogueSource(content.online));
   for (const m of CONTENT_MODULES) files.set(m.file, moduleSource(m.global, content[m.key]));
   files.set(STYLE_SHEET, readFileSync(join(ROOT, 'src/shell/style.css'), 'utf8'));

@@ -12,6 +12,7 @@ import { SHOP_PHONE_LOCAL } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, rupees } from '../shop/products.ts';
 import { v5Buy } from '../shop/shop.ts';
 import { checkRange, defaultRange, fieldNumber, pageOpens, pageText, unpackRouteId, vaultCategories, vaultMatches } from './vault-rules.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 
 /** The vault's page-lifetime state: changed only by the search button. */
 const vault = { bookFilter: 'all', bookTerm: '' };
@@ -76,7 +77,7 @@ export function showBookVault(): Markup {
     'Reading topics, activities and checklists for every volume. Some scanned PDFs have no reliable extractable text.',
   )}</p></div>
 <div class="panel formGrid bookSearch">
-  <label>${v8Text('نام یا موضوع تلاش کریں', 'Search a title/topic')}<input type="search" id="bookFind" value="${vault.bookTerm}" placeholder="${v8Text('کتاب کا نام لکھیں', 'Enter a book title')}"></label>
+  <label>${v8Text('نام یا موضوع تلاش کریں', 'Search a title/topic')}<input type="search" id="bookFind" maxlength="${LINE_MAX}" value="${vault.bookTerm}" placeholder="${v8Text('کتاب کا نام لکھیں', 'Enter a book title')}"></label>
   <label>${v8Text('کتاب کی قسم', 'Subject')}<select id="bookCategory">${option('all', v8Text('تمام موضوعات', 'All subjects'))}${categories.map((c) => option(c, c))}</select></label>
   <div class="wide"><button type="button" class="btn" id="bookSearchBtn">⌕ ${dictText('search')}</button></div>
 </div>

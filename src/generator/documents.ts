@@ -68,8 +68,8 @@ ${logo()}<h2>${institution(v)}</h2>
 </div>`;
 }
 
-/** Wi-Fi network texts escape these four characters with a backslash. */
-const wifiEscape = (s: string): string => s.replace(/[;:\\,]/g, (c) => '\\' + c);
+/** Wi-Fi network texts escape these characters with a backslash; an unescaped quote would make readers take a quoted name for hex. */
+const wifiEscape = (s: string): string => s.replace(/[;:\\,"]/g, (c) => '\\' + c);
 
 /** The text a QR sheet encodes for its kind. */
 export function qrText(kind: string, content: string, password: string): string {
@@ -96,11 +96,20 @@ ${code ? html`<div class="qrLarge">${code}</div>` : html`<p>Enter content</p>`}
 </div>`;
 }
 
-function idCards(v: Values): Markup {
-  const shape = pick(get(v, 'shape'), ['portrait', 'landscape', 'square'] as const, 'portrait');
+export const CARD_SHAPES = ['portrait', 'landscape', 'square'] as const;
+export type CardShape = (typeof CARD_SHAPES)[number];
+export type CardSide = 'front' | 'back' | 'both';
+
+/** The text an identity card's code holds: the filled ones of name, roll, class and institution. */
+export const cardCodeText = (v: Values): string =>
+  ['student', 'roll', 'class', 'org'].map((k) => get(v, k)).filter(Boolean).join(' | ');
+
+/** One pupil's identity card: its shape and side and both faces, each a card element. */
+export function idCardParts(v: Values): { shape: CardShape; side: CardSide; front: Markup; back: Markup } {
+  const shape = pick(get(v, 'shape'), CARD_SHAPES, 'portrait');
   const side = pick(get(v, 'side'), ['front', 'back', 'both'] as const, 'front');
   const themeName = themeOf(v);
-  const codeText = ['student', 'roll', 'class', 'org'].map((k) => get(v, k)).filter(Boolean).join(' | ');
+  const codeText = cardCodeText(v);
   const code = get(v, 'showQR') !== 'no' && codeText ? qrSVG(codeText) : null;
   const photoUrl = imageData(state.formImages.photo);
   const photo = photoUrl ? html`<img class="idPhoto" src="${photoUrl}" alt="Student photo">` : html`<div class="idPhoto idPhotoEmpty">${v8Text('تصویر', 'Photo')}</div>`;
@@ -119,6 +128,11 @@ ${foot}</div>`;
 <p>${v8Text('یہ کارڈ ادارے کی ملکیت ہے۔ گم ہونے کی صورت میں انتظامیہ سے رابطہ کریں۔', 'Property of the school. If found, please contact school administration.')}</p>
 <p>${get(v, 'address')}</p><p>${v8Text('ہنگامی رابطہ', 'Emergency')}: ${ltr(get(v, 'emergency') || get(v, 'contact') || '—')}</p></div>
 ${foot}</div>`;
+  return { shape, side, front, back };
+}
+
+function idCards(v: Values): Markup {
+  const { side, front, back } = idCardParts(v);
   return html`<div class="idOutput idCards" dir="ltr">${side !== 'back' ? front : ''}${side !== 'front' ? back : ''}</div>`;
 }
 

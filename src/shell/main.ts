@@ -8,7 +8,7 @@ import { back, go, goHome, render, applyLanguage, shell, useFeatures } from './r
 import { byId, unsafeMarkup } from './markup.ts';
 import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
-import { writeText } from './storage.ts';
+import { changedElsewhere, writeText } from './storage.ts';
 import { toast } from './toast.ts';
 import { v8Text } from './text.ts';
 import { feature as learning } from '../learning/feature.ts';
@@ -60,6 +60,18 @@ function publishHooks(): void {
   page.QILDEN_APP_PRINT = (markup: string) => printing(unsafeMarkup(String(markup ?? '')));
 }
 
+/**
+ * Another tab of the app wrote to the storage: each owner refreshes what it keeps in memory and
+ * the screen follows when it shows that data.
+ */
+function followOtherTabs(): void {
+  window.addEventListener('storage', (event) => {
+    if (event.storageArea !== null && event.storageArea !== window.localStorage) return;
+    changedElsewhere(event.key);
+    for (const feature of FEATURES) feature.storageChanged?.(event.key, shell);
+  });
+}
+
 function start(): void {
   takeContent();
   initState();
@@ -70,6 +82,7 @@ function start(): void {
   captureInstallOffer();
   publishHooks();
   window.addEventListener('popstate', () => back());
+  followOtherTabs();
   render();
 }
 

@@ -5,6 +5,7 @@ import { BOOK_STORE_URL, SHOP_PHONE_LOCAL, whatsappLink } from './settings.ts';
 import { moduleOrder, STYLE_SHEET, type PackageForm } from '../offline/packages.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { createHash } from 'node:crypto';
+import { LINE_MAX } from './limits.ts';
 
 /** The one inline step: register the offline worker after load, on secure origins only. */
 export const REGISTRATION_SCRIPT =
@@ -73,7 +74,7 @@ export function pageMarkup(form: PackageForm): string {
     <button type="button" id="installButton" aria-label="Install this app">⬇</button>
   </div>
   <div class="searchBar" role="search">
-    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں...">
+    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" maxlength="${LINE_MAX}" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں...">
     <button type="button" id="searchButton" aria-label="Search">⌕</button>
   </div>
 </header>

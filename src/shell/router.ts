@@ -16,8 +16,22 @@ export function useFeatures(features: readonly Feature[]): void {
   afterRender = features.flatMap((f) => (f.afterRender ? [f.afterRender.bind(f)] : []));
 }
 
+/** The frame in which the last move to the top is repeated; 0 when none is waiting. */
+let topAgain = 0;
+
+/**
+ * A new screen starts at the top. The instant scroll also ends a smooth scroll still running
+ * (the prompt library's), even one that has not moved yet; that scroll's step already on its
+ * way lands with the next frame, so the move to the top is repeated once in that frame.
+ */
 function scrollTop(): void {
-  if (window.scrollX || window.scrollY) window.scrollTo(0, 0);
+  const top = (): void => window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  top();
+  cancelAnimationFrame(topAgain);
+  topAgain = requestAnimationFrame(() => {
+    topAgain = 0;
+    top();
+  });
 }
 
 /** Navigate; the same route again re-renders without a new back-stack entry. Unknown names show the home screen. */
@@ -102,6 +116,35 @@ export function render(): void {
   shownScreen = screenKey();
 }
 
+type Box = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+
+/** Whether a control holds something other than what the render put there: typed, ticked or chosen. */
+function edited(box: Box): boolean {
+  if (box instanceof HTMLSelectElement) {
+    let chosen = 0;
+    for (let i = 0; i < box.options.length; i++) if (box.options[i].defaultSelected) chosen = i;
+    return !box.multiple && box.options.length > 0 && box.selectedIndex !== chosen;
+  }
+  if (box instanceof HTMLInputElement && (box.type === 'checkbox' || box.type === 'radio')) return box.checked !== box.defaultChecked;
+  if (box instanceof HTMLInputElement && box.type === 'file') return box.value !== '';
+  return box.value !== box.defaultValue;
+}
+
+export function refresh(carry: readonly string[] = []): void {
+  const app = byId('app');
+  if (!app) return;
+  const typed = [...app.querySelectorAll<Box>('input, textarea, select')].filter(edited);
+  if (typed.some((box) => !box.id || !carry.includes(box.id))) return;
+  const kept = typed.map((box) => ({ id: box.id, value: box.value, at: 'selectionStart' in box ? [box.selectionStart, box.selectionEnd] : null }));
+  render();
+  for (const { id, value, at } of kept) {
+    const box = byId<HTMLInputElement>(id);
+    if (!box) continue;
+    box.value = value;
+    if (at && document.activeElement === box && at[0] !== null) box.setSelectionRange(at[0], at[1]);
+  }
+}
+
 /** The screen the main container holds: route name and id. */
 let shownScreen = '';
 const screenKey = (): string => `${state.route.name}|${state.route.id ?? ''}`;
@@ -168,4 +211,4 @@ export function updateNav(): void {
 }
 
 /** What the features' actions are handed: navigation and the render loop. */
-export const shell: Shell = { render, go, back, goHome };
+export const shell: Shell = { render, refresh, go, back, goHome };

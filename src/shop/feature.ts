@@ -1,8 +1,9 @@
 // The shop subsystem: the shop screen, the cart markers and the order buttons.
 import type { Feature } from '../shell/feature.ts';
+import { state } from '../shell/state.ts';
 import { startBooks, v5Data } from '../shell/content.ts';
 import { buildProducts } from './products.ts';
-import { loadCart } from './cart.ts';
+import { CART_KEY, loadCart } from './cart.ts';
 import { addToCart, clearCart, orderPrint, orderWhatsApp, removeFromCart, shop } from './shop.ts';
 
 export const feature: Feature = {
@@ -17,5 +18,11 @@ export const feature: Feature = {
   start() {
     loadCart();
     buildProducts(startBooks(), v5Data().apps);
+  },
+  // The buyer's details are not stored, so what is typed there is carried into the new panel.
+  storageChanged(key, shell) {
+    if (key !== null && key !== CART_KEY) return;
+    loadCart();
+    if (state.route.name === 'shop') shell.refresh(['orderName', 'orderPhone', 'orderCity', 'orderOrg']);
   },
 };

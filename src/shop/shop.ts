@@ -6,8 +6,9 @@ import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, SINGLE_APP_PRICE, packages, rupees, v5Product, type Product } from './products.ts';
-import { cartIds, setCart } from './cart.ts';
+import { cartIds, changeCart } from './cart.ts';
 import { checkOrder, orderMessage, type Order } from './order.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 
 /** The known products of the cart, in cart order; ids without a product are left out. */
 export function cartProducts(): Product[] {
@@ -39,10 +40,10 @@ export function cartHtml() {
   )}</ul>
   <p class="cartTotal"><b>${v8Text('کل رقم', 'Total')}: ${rupees(total)}</b></p>
   <div class="formGrid">
-    <label>${v8Text('آپ کا نام', 'Your name')}<input id="orderName" autocomplete="name" placeholder="${v8Text('نام', 'Name')}"></label>
-    <label>${v8Text('موبائل نمبر', 'Mobile number')}<input id="orderPhone" type="tel" inputmode="tel" autocomplete="tel" placeholder="03XXXXXXXXX"></label>
-    <label>${v8Text('شہر', 'City')}<input id="orderCity" placeholder="${v8Text('شہر', 'City')}"></label>
-    <label>${v8Text('ادارہ (اختیاری)', 'Institution (optional)')}<input id="orderOrg"></label>
+    <label>${v8Text('آپ کا نام', 'Your name')}<input id="orderName" maxlength="${LINE_MAX}" autocomplete="name" placeholder="${v8Text('نام', 'Name')}"></label>
+    <label>${v8Text('موبائل نمبر', 'Mobile number')}<input id="orderPhone" type="tel" maxlength="${LINE_MAX}" inputmode="tel" autocomplete="tel" placeholder="03XXXXXXXXX"></label>
+    <label>${v8Text('شہر', 'City')}<input id="orderCity" maxlength="${LINE_MAX}" placeholder="${v8Text('شہر', 'City')}"></label>
+    <label>${v8Text('ادارہ (اختیاری)', 'Institution (optional)')}<input id="orderOrg" maxlength="${LINE_MAX}"></label>
   </div>
   <div class="actions">
     <button type="button" class="btn green" id="orderWhatsApp">${dictText('checkout')}</button>
@@ -111,20 +112,19 @@ const NOT_SAVED = (): string => v8Text('کارٹ اس ڈیوائس پر محفو
 /** Add a product id once; the notice and the render come also when it was already there. */
 export function addToCart(id: string, shell: Shell): void {
   if (!id) return;
-  const ids = cartIds();
-  const saved = setCart(ids.includes(id) ? ids : [...ids, id]);
+  const saved = changeCart((ids) => (ids.includes(id) ? [...ids] : [...ids, id]));
   toast(saved ? v8Text('کارٹ میں شامل ہو گیا', 'Added to cart') : v8Text('کارٹ میں شامل ہو گیا، مگر اس ڈیوائس پر محفوظ نہ ہو سکا۔', 'Added to cart, but it could not be saved on this device.'));
   shell.render();
 }
 
 export function removeFromCart(id: string, shell: Shell): void {
-  const saved = setCart(cartIds().filter((item) => item !== id));
+  const saved = changeCart((ids) => ids.filter((item) => item !== id));
   shell.render();
   if (!saved) toast(NOT_SAVED());
 }
 
 export function clearCart(shell: Shell): void {
-  const saved = setCart([]);
+  const saved = changeCart(() => []);
   shell.render();
   if (!saved) toast(NOT_SAVED());
 }
