@@ -117,6 +117,15 @@ for (const [form, site] of [['web', () => web], ['Android', () => android]] as c
         await page.click('#generateBtn');
         await page.click('#printBtn');
         prints++;
+        // Tools that also print from a list: one page or sheet per list.
+        if (await page.locator('#listPaste').count()) {
+          await page.fill('#listPaste', 'student, class, roll\nAyesha Noor, 5, 12\nBilal Khan, 6, 13');
+          // Leaving the box checks the list; its summary moves the buttons, so print once it is in.
+          await page.locator('#listPaste').blur();
+          await page.waitForFunction(() => document.getElementById('listSummary')?.textContent?.trim());
+          await page.click('#listPrint');
+          await page.waitForFunction((n) => (window as any).__prints === n, ++prints);
+        }
       }
       for (const [name, id, control] of printouts) {
         await goTo(page, name, id);
