@@ -36,8 +36,6 @@ const sections = (book: GuidedBook) => (Array.isArray(book.sections) ? book.sect
 const lessonTitle = (lesson: BookLesson): string => localText(lesson);
 const lessonDesc = (lesson: BookLesson): string => v8Text(lesson.desc, lesson.descEn || lesson.desc);
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-/** Text whose line breaks and runs of spaces show as stored, long words wrapped. */
-const KEEP_LINES = 'white-space:pre-wrap;overflow-wrap:anywhere';
 
 /** The row at the top of the detail, lesson and page screens. */
 export function bookNav() {
@@ -189,7 +187,7 @@ export function bookLessonText(book: GuidedBook, n: number): Markup | null {
 <p lang="${scriptLang(lessonDesc(lesson))}">${lessonDesc(lesson)}</p>
 <div class="note practiceBox"><h3>${v8Text('📝 عملی سرگرمی', '📝 Practice task')}</h3><p>${task}</p></div>
 <h3>${v8Text('✓ جائزہ چیک لسٹ', '✓ Review checklist')}</h3>
-${CHECKLIST.map(([ur, en]) => html`<label class="checkRow" style="flex-direction:row;align-items:center"><input type="checkbox" style="inline-size:auto"> ${v8Text(ur, en)}</label>`)}
+${CHECKLIST.map(([ur, en]) => html`<label class="checkRow"><input type="checkbox"> ${v8Text(ur, en)}</label>`)}
 </div>`;
 }
 
@@ -232,7 +230,7 @@ ${banner(book, html`<p class="heroNote">${v8Text('ماخذ کا صفحہ', 'Sour
     'یہ اصل کتاب کا مکمل صفحہ نہیں بلکہ خودکار طور پر اخذ شدہ محدود اقتباس ہے؛ خاص طور پر اردو کے حروف کی درستی ضروری ہو سکتی ہے۔',
     'Automatically extracted partial text. Not the complete source page; some Urdu extraction errors may appear.',
   )}</p>
-  <div id="readingBody" class="pageText" lang="${scriptLang(body)}" style="${KEEP_LINES}">${body}</div>
+  <div id="readingBody" class="pageText" lang="${scriptLang(body)}">${body}</div>
 </section>
 ${readingRow(book, printButton)}
 ${bookCta(book)}`;
@@ -258,7 +256,7 @@ function contactLine() {
 }
 
 function printSection(page: number, text: string) {
-  return html`<section class="bookPrintPage"><h3>${v8Text('اصل صفحہ', 'Source page')} ${page}</h3><div class="pageText" style="${KEEP_LINES};line-height:2">${text}</div>${contactLine()}</section>`;
+  return html`<section class="bookPrintPage"><h3>${v8Text('اصل صفحہ', 'Source page')} ${page}</h3><div class="pageText">${text}</div>${contactLine()}</section>`;
 }
 
 const PARTIAL_LINE = (): string => v8Text('یہ اصل کتاب نہیں، منتخب صفحات کے جزوی خودکار اقتباسات ہیں', 'Partial automated excerpts; not a full publication');

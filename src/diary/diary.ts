@@ -36,7 +36,7 @@ function prayerCard(record: DayRecord, prayer: (typeof v7Prayers)[number]): Mark
   const note = textOf(record.prayerNotes, prayer.id);
   return html`<div class="card prayerCard">
     <h3>${localText(prayer)}</h3>
-    <label class="checkRow"><span><input type="checkbox" style="inline-size:auto" data-v7-quick-prayer="${prayer.id}"${flag('checked', status === 'ontime')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
+    <label class="checkRow"><span><input type="checkbox" data-v7-quick-prayer="${prayer.id}"${flag('checked', status === 'ontime')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
     ${statusSelect(prayer.id, status)}
     <input type="text" data-v7-prayer-note="${prayer.id}" maxlength="${LINE_MAX}" value="${note}" placeholder="${v7Text('مزید تفصیل (اختیاری)', 'Optional note')}" aria-label="${v7Text('نوٹ', 'Note')}">
   </div>`;
@@ -188,7 +188,7 @@ export function v7PersonalPrint(): Markup {
   ${v7Prayers.map((p) => html`<p>${localText(p)}: ${word(prayer[p.id] ?? 'none')} · ${notes[p.id] ?? ''}</p>`)}
   <h3>${v7Text('ذکر کی نشستیں', 'Dhikr sessions')}</h3>
   ${sessionsOf(record).map((s) => html`<p>${textOf(s, 'label')}: ${plain((s as Record<string, unknown> | null)?.count)} (${textOf(s, 'time')})</p>`)}
-  ${JOURNAL.map((f) => html`<p style="white-space:pre-wrap">${f.member}: ${textOf(record, f.member)}</p>`)}
+  ${JOURNAL.map((f) => html`<p class="journalLine">${f.member}: ${textOf(record, f.member)}</p>`)}
 </div>`;
 }
 export const v5PersonalPrint = v7PersonalPrint;

@@ -70,7 +70,7 @@ export function v7Religion(): Markup {
     (g) => html`<button type="button" class="chip" data-v7-hadith-cat="${g.id}" aria-pressed="${g.id === group ? 'true' : 'false'}">${localText(g)}</button>`,
   )}</div>
 </section>
-<div class="cards readingList" style="margin-block:14px">${list.map(
+<div class="cards readingList">${list.map(
     (e) => html`<div class="card reading">
     <span class="tag" lang="${scriptLang(badge(e.cat))}">${badge(e.cat)}</span>
     <h3>${localText(e)}</h3>

@@ -53,7 +53,7 @@ export function v7Scholars(): Markup {
   </div>
   <p class="scholarCount"><b>${list.length}</b> ${v7Text('ممالک', 'countries')}</p>
 </section>
-<div class="cards scholarList" style="margin-block:14px">${list.map(
+<div class="cards scholarList">${list.map(
     (r) => html`<div class="card scholar">
     <div class="scholarHead"><span class="flag" aria-hidden="true">${r.flag}</span> <h3>${localText(r)}</h3><small lang="en">${r.en}</small></div>
     <p><b>${v7Text('سکالرشپ/سرکاری معلومات', 'Scholarship information')}</b>: <span lang="${scriptLang(r.program)}">${r.program}</span></p>

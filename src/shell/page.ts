@@ -23,14 +23,15 @@ const hashOf = (script: string): string => `'sha256-${createHash('sha256').updat
 
 /**
  * The page's content security policy: scripts only from the package itself plus the two inline
- * steps (first screen, registration), named by their hashes; no inline event handlers can run. Styles may be inline
- * (screens set a few style attributes), images may be data URLs (logos, photos, QR codes).
+ * steps (first screen, registration), named by their hashes; no inline event handlers can run.
+ * Styles come from the package's style sheet only (no style attributes or elements); images may
+ * be data URLs (logos, photos, QR codes).
  */
 export function securityPolicy(): string {
   return [
     "default-src 'self'",
     `script-src 'self' ${hashOf(FIRST_SCRIPT)} ${hashOf(REGISTRATION_SCRIPT)}`,
-    "style-src 'self' 'unsafe-inline'",
+    "style-src 'self'",
     "img-src 'self' data: blob:",
     "connect-src 'self'",
     "manifest-src 'self'",

@@ -213,9 +213,7 @@ export function updateNav(): void {
     const active = button.dataset.go === state.route.name;
     // Only a button whose state changes is touched, so a render restyles nothing else.
     if (!first && active === (button.dataset.go === highlighted)) return;
-    // Active: the app's teal text colour, 5.2:1 on the white bar at its 12 px size (the lighter
-    // #088a7d reads at only 4.2:1).
-    button.style.color = active ? '#077a6f' : '#45616b';
+    // The style sheet colours the current button by its aria-current mark.
     if (active) button.setAttribute('aria-current', 'page');
     else button.removeAttribute('aria-current');
   });

@@ -149,7 +149,7 @@ export function orderWhatsApp(): void {
 
 /** The printed order request: the heading and the message with its line breaks. */
 export function orderPaper(order: Order) {
-  return html`<div class="previewPaper orderPaper"><h2>QILDEN — ${v8Text('آرڈر درخواست', 'Order Request')}</h2><p class="orderText" style="white-space:pre-wrap">${orderMessage(order)}</p></div>`;
+  return html`<div class="previewPaper orderPaper"><h2>QILDEN — ${v8Text('آرڈر درخواست', 'Order Request')}</h2><p class="orderText">${orderMessage(order)}</p></div>`;
 }
 
 export function orderPrint(): void {
