@@ -1,5 +1,6 @@
 // Documents as picture files: drawn onto a canvas as PNG, then saved as a download or handed to
 // the platform's share sheet (where it shares files), which is how most users pass them on.
+import { downloadBlob } from '../shell/files.ts';
 
 /** A file name from a document's own label: characters file systems refuse become dashes. */
 export function imageFileName(label: string, fallback: string): string {
@@ -37,15 +38,7 @@ export async function svgToPng(svg: string, size: number, pad: number): Promise<
 
 /** Hands a picture to the platform as a download. */
 export function saveBlob(blob: Blob, name: string): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.hidden = true;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  downloadBlob(name, blob, 60_000);
 }
 
 /** Whether this platform's share sheet takes files (Web Share level 2). */

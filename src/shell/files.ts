@@ -3,7 +3,12 @@ import { wellFormed } from './unicode.ts';
 
 /** Hands a text to the platform as a file download; the temporary handle is released later. */
 export function downloadFile(name: string, body: string, type: string, releaseAfterMs: number): void {
-  const url = URL.createObjectURL(new Blob([wellFormed(body)], { type }));
+  downloadBlob(name, new Blob([wellFormed(body)], { type }), releaseAfterMs);
+}
+
+/** Hands a file's bytes to the platform as a download; the temporary handle is released later. */
+export function downloadBlob(name: string, blob: Blob, releaseAfterMs: number): void {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
