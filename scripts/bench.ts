@@ -14,7 +14,9 @@
 //   6. the letter preview with long text in every field: 20,000 characters each, and each field at
 //      its maximum length, in Urdu, Latin and mixed text, beside the same cells laid out with every
 //      space kept (the earlier cell rule, whose layout time grew with the square of the length);
-//   7. raw and gzip size of every file of the web package, and the budgets.
+//   7. raw and gzip size of every file of the web package, and the budgets;
+//   8. at 4x CPU, saving one certificate as a picture and the ten-day assembly plan as a PDF,
+//      from the press to the file (the first press also loads the export module).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -493,11 +495,55 @@ async function loopback(): Promise<void> {
   console.log(`  style.css gzip        ${kb(styleGz)}`);
 }
 
+/** Ms from a press of an export button to its download, with the processor slowed `cpu` times. */
+async function exportRun(page: Page, control: string, as: 'image' | 'pdf'): Promise<number> {
+  const t0 = Date.now();
+  await Promise.all([page.waitForEvent('download', { timeout: 300_000 }), page.click(`${control} ~ [data-export="${as}"]`)]);
+  return Date.now() - t0;
+}
+
+/** Saving printouts as files on a slow phone: a certificate's picture and the ten-page plan's PDF. */
+async function exportFigures(cpu: number): Promise<void> {
+  const runs = Math.max(3, Math.min(RUNS, 5));
+  console.log(`\nSaving printouts as files at ${cpu}x CPU (ms from the press to the download; median of ${runs} after the first)`);
+  const { page, context, errors } = await openApp(browser, site.origin + '/', { acceptDownloads: true, edges: true });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const press = (markers: Record<string, string>) =>
+    page.evaluate((entries) => {
+      const b = document.createElement('button');
+      for (const [k, v] of entries) b.setAttribute(`data-${k}`, v);
+      document.body.prepend(b);
+      b.click();
+      b.remove();
+    }, Object.entries(markers));
+  await press({ go: 'tool', id: 'certificate' });
+  await page.fill('#f_student', 'عائشہ بتول');
+  await page.click('#generateBtn');
+  const cases: [string, string, 'image' | 'pdf', () => Promise<void>][] = [
+    ['certificate picture', '#printBtn', 'image', async () => {}],
+    ['assembly plan PDF (10 pages)', '#printAssembly', 'pdf', () => press({ go: 'assembly' })],
+  ];
+  for (const [label, control, as, open] of cases) {
+    await open();
+    const first = await exportRun(page, control, as);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push(await exportRun(page, control, as));
+    console.log(`  ${label.padEnd(30)} first ${String(first).padStart(6)} ms   then ${String(middle(times)).padStart(6)} ms`);
+  }
+  if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
+  await context.close();
+}
+
 const browser = await launch();
 const site = await startSite();
 try {
-  await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
-  if (process.env.BENCH_ONLY !== 'phone') await loopback();
+  if (process.env.BENCH_ONLY !== 'export') await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
+  if (process.env.BENCH_ONLY === 'export') await exportFigures(4);
+  else if (process.env.BENCH_ONLY !== 'phone') {
+    await loopback();
+    await exportFigures(4);
+  }
 } finally {
   await browser.close();
   await site.close();

@@ -7,7 +7,7 @@ import { brotliCompress, constants as zlib } from 'node:zlib';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import type { ContentModules } from '../content/types.ts';
-import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
+import { APP_MODULE, CATALOGUE_MODULE, EXPORT_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
 import { deploymentVerdict, type DeploymentValues } from '../src/shell/deployment.ts';
 import { DEPLOYMENT_FILE, deploymentValues, readDeployment } from '../src/shell/deployment-file.ts';
 import type { FirstScreens } from '../src/shell/first-screen.ts';
@@ -63,7 +63,7 @@ const checkedValues = (): DeploymentValues => (deployment ??= deploymentValues()
 /** The plugins every bundle of the app's sources needs, whoever bundles them. */
 export const bundlePlugins = (): Plugin[] => [deploymentPlugin(checkedValues())];
 
-async function bundle(entry: string | { contents: string }, options: { define?: Record<string, string> } = {}): Promise<string> {
+async function bundle(entry: string | { contents: string }, options: { define?: Record<string, string>; external?: string[] } = {}): Promise<string> {
   const result = await build({
     ...(typeof entry === 'string' ? { entryPoints: [join(ROOT, entry)] } : { stdin: { contents: entry.contents, resolveDir: ROOT, loader: 'ts' } }),
     bundle: true,
@@ -74,6 +74,7 @@ async function bundle(entry: string | { contents: string }, options: { define?: 
     legalComments: 'none',
     write: false,
     define: options.define,
+    external: options.external,
     plugins: bundlePlugins(),
   });
   return result.outputFiles[0].text;
@@ -124,6 +125,8 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   files.set(APP_MODULE, await bundle('src/shell/main.ts'));
   files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
   files.set(TABLE_MODULE, await bundle('src/generator/table-module.ts'));
+  // The PDF writer's HTML and SVG drawing (and the libraries they import) are never called.
+  files.set(EXPORT_MODULE, await bundle('src/shell/export-module.ts', { external: ['html2canvas', 'dompurify', 'canvg'] }));
   files.set(CATALOGUE_MODULE, await catalogueSource(content.online));
   for (const m of CONTENT_MODULES) files.set(m.file, moduleSource(m.global, content[m.key]));
   files.set(STYLE_SHEET, readFileSync(join(ROOT, 'src/shell/style.css'), 'utf8'));

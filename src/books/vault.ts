@@ -8,6 +8,7 @@ import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
 import { copy } from '../shell/copy.ts';
 import { printing } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 import { SHOP_PHONE_LOCAL } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, rupees } from '../shop/products.ts';
 import { v5Buy } from '../shop/shop.ts';
@@ -125,7 +126,7 @@ function excerptPanel(book: GuidedBook, excerpts: Excerpt[]) {
     ${numberField('bookFrom', v8Text('ابتدائی صفحہ', 'First page'), range.from, book.pages)}
     ${numberField('bookTo', v8Text('آخری صفحہ (زیادہ سے زیادہ 100)', 'Last page (max 100)'), range.to, book.pages)}
   </div>
-  <div class="actions"><button type="button" class="btn gold" id="bookPrintExtracts" data-book="${book.id}">🖨 ${v8Text('منتخب اقتباسات کو PDF / پرنٹ کریں', 'Print selected excerpts to PDF')}</button></div>
+  <div class="actions"><button type="button" class="btn gold" id="bookPrintExtracts" data-book="${book.id}">🖨 ${v8Text('منتخب اقتباسات کو PDF / پرنٹ کریں', 'Print selected excerpts to PDF')}</button>${exportButtons()}</div>
 </section>`;
 }
 
@@ -194,7 +195,7 @@ ${CHECKLIST.map(([ur, en]) => html`<label class="checkRow"><input type="checkbox
 function readingRow(book: GuidedBook, print: Markup) {
   return html`<div class="actions">
   <button type="button" class="btn outline" id="bookCopyLesson">${dictText('copy')}</button>
-  ${print}
+  ${print}${exportButtons()}
   ${btn(v8Text('کتاب کی تفصیل', 'Book details'), 'bookitem', book.id, 'outline')}
 </div>`;
 }
@@ -292,7 +293,8 @@ export function bookPrintExtracts(el: HTMLElement): void {
     toast(notices[result.refusal]);
     return;
   }
-  printing(rangeDocument(book, result.excerpts));
+  const pages = result.excerpts.map(([page]) => page);
+  printing(rangeDocument(book, result.excerpts), { kind: 'book-excerpts', name: `${localText(book)} ${pages[0]}-${pages[pages.length - 1]}` });
 }
 
 export function bookCopyLesson(): void {
@@ -302,12 +304,13 @@ export function bookCopyLesson(): void {
 export function bookPrintLesson(el: HTMLElement): void {
   const book = findGuideBook(el.getAttribute('data-book') ?? '');
   if (!book) return;
-  const markup = lessonDocument(book, fieldNumber(el.getAttribute('data-lesson') ?? ''));
-  if (markup) printing(markup);
+  const n = fieldNumber(el.getAttribute('data-lesson') ?? '');
+  const markup = lessonDocument(book, n);
+  if (markup) printing(markup, { kind: 'book-lesson', name: `${localText(book)} ${n + 1}` });
 }
 
 export function bookPrintPage(el: HTMLElement): void {
   const book = findGuideBook(el.getAttribute('data-book') ?? '');
   const page = Number(el.getAttribute('data-page') ?? '');
-  if (book && Number.isFinite(page)) printing(pageDocument(book, page));
+  if (book && Number.isFinite(page)) printing(pageDocument(book, page), { kind: 'book-page', name: `${localText(book)} ${page}` });
 }

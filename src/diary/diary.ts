@@ -5,6 +5,7 @@ import { btn, grouped, localText, title, v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { printing } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 import { writeJson } from '../shell/storage.ts';
 import { localDate } from '../shell/dates.ts';
 import { LINE_MAX } from '../shell/limits.ts';
@@ -76,7 +77,7 @@ function sessionPanel(record: DayRecord): Markup {
   return html`<section class="panel sessionPanel">
     <h3>${v7Text('آج کی محفوظ تسبیح نشستیں', 'Saved Tasbih sessions today')}</h3>
     ${lines}
-    <div class="actions"><button type="button" class="btn outline" id="v5PrintPersonal">🖨️ ${v7Text('مکمل ذاتی رپورٹ/PDF', 'Full personal report/PDF')}</button></div>
+    <div class="actions"><button type="button" class="btn outline" id="v5PrintPersonal">🖨️ ${v7Text('مکمل ذاتی رپورٹ/PDF', 'Full personal report/PDF')}</button>${exportButtons()}</div>
   </section>`;
 }
 
@@ -111,7 +112,7 @@ ${title(v7Text('ذاتی ترقی اور نوٹس', 'Daily journal'))}
 <div class="formGrid journal">${JOURNAL.map((f) => journalField(record, f))}</div>
 <div class="actions">
   <button type="button" class="btn green" id="v5SavePersonal">${v7Text('تمام ذاتی ریکارڈ محفوظ کریں', 'Save all records')}</button>
-  <button type="button" class="btn outline" id="v5PrintPersonal">🖨️ ${v7Text('رپورٹ / PDF', 'Print / PDF')}</button>
+  <button type="button" class="btn outline" id="v5PrintPersonal">🖨️ ${v7Text('رپورٹ / PDF', 'Print / PDF')}</button>${exportButtons()}
   <button type="button" class="btn outline" id="v5ExportPersonal">${v7Text('بیک اَپ', 'Backup')}</button>
   <button type="button" class="btn outline" id="v5ImportPersonal">${v7Text('بیک اَپ واپس لائیں', 'Restore')}</button>
   <input type="file" id="v5PersonalFile" accept="application/json,.json" hidden aria-label="${v7Text('بیک اَپ فائل منتخب کریں', 'Choose backup file')}">
@@ -194,7 +195,7 @@ export function v7PersonalPrint(): Markup {
 export const v5PersonalPrint = v7PersonalPrint;
 
 export function printPersonal(): void {
-  printing(v7PersonalPrint());
+  printing(v7PersonalPrint(), { kind: 'diary', name: screenDate() });
 }
 
 /** The record date follows the date input; an empty input returns to today. The screen is rebuilt. */

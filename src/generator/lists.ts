@@ -5,7 +5,8 @@ import { html, byId, type Markup } from '../shell/markup.ts';
 import { v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
-import { printing } from '../shell/print.ts';
+import { printLater, type PrintFile } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 import { buildDoc, idCardParts, type CardShape, type Values } from './documents.ts';
 import { TABLE_MODULE } from '../offline/packages.ts';
 import type { ListContext, ListReading } from './list-reading.ts';
@@ -76,8 +77,8 @@ export function listPanel(tool: Tool): Markup | '' {
   )}${tool.id === 'id' ? ' ' + v8Text('فہرست میں تصویر شامل نہیں ہوتی؛ ہر کارڈ پر تصویر کا خالی خانہ ہوگا۔', 'Photos are not part of a list; each card shows an empty photo box.') : ''}</p>
 <label class="wide" for="listPaste">${v8Text('سپریڈشیٹ سے فہرست یہاں چسپاں کریں', 'Paste the list from a spreadsheet')}<textarea id="listPaste" rows="5" dir="auto" spellcheck="false" maxlength="${LIST_FILE_LIMIT}"></textarea></label>
 <label class="wide" for="listFile">${v8Text('یا CSV فائل منتخب کریں', 'or choose a CSV file')}<input id="listFile" type="file" accept=".csv,.tsv,.txt,text/csv,text/plain"></label>
+<div class="actions"><button type="button" class="btn outline" id="listCheck">${v8Text('فہرست جانچیں', 'Check list')}</button><button type="button" class="btn green" id="listPrint">🖨 ${v8Text('سب پرنٹ کریں', 'Print all')}</button>${exportButtons()}</div>
 <div id="listSummary" class="listSummary" role="status" aria-live="polite"></div>
-<div class="actions"><button type="button" class="btn outline" id="listCheck">${v8Text('فہرست جانچیں', 'Check list')}</button><button type="button" class="btn green" id="listPrint">🖨 ${v8Text('سب پرنٹ کریں', 'Print all')}</button></div>
 </section>`;
 }
 
@@ -149,13 +150,20 @@ export function listCheck(tool: Tool | undefined, values: () => Values): void {
   void checkList(tool, values);
 }
 
+/** The files of a list: certificates are named after their pupils, card sheets by number. */
+function listFiles(tool: Tool, docs: readonly Values[]): PrintFile {
+  return tool.id === 'id' ? { kind: 'id-cards' } : { kind: tool.id, pages: docs.map((v) => v.student ?? '') };
+}
+
 export function listPrint(tool: Tool | undefined, values: () => Values): void {
+  // The list is read before it prints, so the print goes where it was asked to go when pressed.
+  const printing = printLater();
   void checkList(tool, values).then((checked) => {
     if (!checked) return;
     const { tool, reading } = checked;
     if (reading.refused) return toast(reading.refused);
     if (!reading.docs.length) return toast(v8Text('فہرست میں پرنٹ کے لیے کوئی درست سطر نہیں۔', 'The list has no row to print.'));
-    printing(listPrintout(tool, reading.docs));
+    printing(listPrintout(tool, reading.docs), listFiles(tool, reading.docs));
   });
 }
 

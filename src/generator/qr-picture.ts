@@ -2,7 +2,8 @@
 import { toast } from '../shell/toast.ts';
 import { localText, v8Text } from '../shell/text.ts';
 import { cardCodeText, qrSVG, qrText } from './documents.ts';
-import { imageFileName, saveBlob, shareBlob, svgToPng } from './export.ts';
+import { imageFileName, saveBlob, shareBlob } from '../shell/export.ts';
+import { svgToPng } from './export.ts';
 import { shownTool, values } from './tools.ts';
 
 /** Pixels of the saved picture, and of the white border around the code (with the code's own margin, over four modules). */

@@ -10,8 +10,9 @@ import { readProfile } from '../institution/profile.ts';
 import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
 import { listPanel } from './lists.ts';
-import { canShareFiles } from './export.ts';
+import { canShareFiles, exportButtons } from '../shell/export.ts';
 import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
+import type { PrintFile } from '../shell/print.ts';
 
 /** The three tool categories in chip order, with their English labels. */
 export const toolCategories = ['ڈیزائننگ', 'فارم اور رپورٹس', 'مدارس کے اوزار'] as const;
@@ -79,10 +80,10 @@ export function formField(field: ToolField) {
   return html`<label for="${id}">${label}<input id="${id}" type="${type}"${extra} data-tool-field="${field.id}" placeholder="${placeholder}"></label>`;
 }
 
-/** The code as a picture; sharing only where the platform's share sheet takes files. */
+/** The code alone as a picture; sharing only where the platform's share sheet takes files. */
 const pictureButtons = (): Markup =>
-  html`<button type="button" class="btn outline" id="qrSave">${v8Text('تصویر محفوظ کریں', 'Save as image')}</button>${
-    canShareFiles() ? html`<button type="button" class="btn outline" id="qrShare">${v8Text('شیئر کریں', 'Share')}</button>` : ''
+  html`<button type="button" class="btn outline" id="qrSave">${v8Text('کوڈ کی تصویر محفوظ کریں', 'Save code as image')}</button>${
+    canShareFiles() ? html`<button type="button" class="btn outline" id="qrShare">${v8Text('کوڈ شیئر کریں', 'Share code')}</button>` : ''
   }`;
 
 export function renderTool(route: Route): Markup {
@@ -103,7 +104,7 @@ ${photo ? html`<label class="wide" for="formPhoto">${v8Text('طالب علم ک�
 </section>
 <section class="panel"><h2>${v8Text('تیار شدہ دستاویز', 'Document preview')}</h2>
 <div id="toolPreview" class="toolPreview"><p class="empty">${v8Text('فارم مکمل کر کے «نمونہ بنائیں» دبائیں۔', 'Complete the form and select Generate Preview.')}</p></div>
-<div class="actions"><button type="button" class="btn green" id="printBtn">🖨 ${dictText('print')}</button>${code ? pictureButtons() : ''}<button type="button" class="btn outline" id="copyTool">${dictText('copy')}</button></div>
+<div class="actions"><button type="button" class="btn green" id="printBtn">🖨 ${dictText('print')}</button>${exportButtons()}${code ? pictureButtons() : ''}<button type="button" class="btn outline" id="copyTool">${dictText('copy')}</button></div>
 <p class="note">${v8Text('PDF کے لیے پرنٹ مینو میں Save as PDF منتخب کریں۔', 'Use the system print menu and select Save as PDF.')}</p>
 </section>
 </div>
@@ -131,6 +132,16 @@ export function values(): Values {
   return out;
 }
 
+/** Fields whose value names a document best, in order: the pupil, the person, then what it is about. */
+const NAMING_FIELDS = ['student', 'employee', 'applicant', 'visitor', 'parent', 'guest', 'person', 'label', 'subject', 'title', 'event', 'class', 'teacher', 'org'];
+
+/** A document's kind (the tool) and main name, for the names of its files. */
+export function documentFile(tool: Tool, v: Values): PrintFile {
+  const kind = tool.id === 'id' ? 'id-card' : tool.id === 'qr' ? 'qr-code' : tool.id;
+  const field = NAMING_FIELDS.find((f) => tool.fields.some((t) => t.id === f) && v[f]);
+  return { kind, name: field ? v[field] : undefined };
+}
+
 /** The tool of the screen on display, if it is a tool screen. */
 export const shownTool = (): Tool | undefined => (state.route.name === 'tool' ? findTool(state.route.id) : undefined);
 
@@ -139,6 +150,7 @@ export function generate(): void {
   if (!tool) return;
   const v = values();
   state.printMarkup = buildDoc(tool, v);
+  state.printFile = documentFile(tool, v);
   const old = byId('toolPreview');
   if (old) {
     const fresh = document.createElement('div');

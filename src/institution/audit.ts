@@ -7,6 +7,7 @@ import { v5Data } from '../shell/content.ts';
 import { state } from '../shell/state.ts';
 import { btn, otherLang, scriptLang, v8Text } from '../shell/text.ts';
 import { printing } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 
 /** The worksheet rated Not started / In progress / Done instead of on the five-step scale. */
@@ -165,7 +166,7 @@ export function v5AuditForm(id?: string): Markup {
   <p id="v5AuditScore" class="docTotal" aria-live="polite">${v8Text('نتیجہ: پہلے اندراجات منتخب کریں۔', 'Choose answers to see your score.')}</p>
   <div class="actions">
     <button type="button" class="btn" id="v5AuditPreview">${v8Text('نتیجہ اور سکور', 'Calculate result')}</button>
-    <button type="button" class="btn gold" id="v5AuditPrint">🖨️ ${v8Text('رپورٹ PDF / پرنٹ', 'Print PDF report')}</button>
+    <button type="button" class="btn gold" id="v5AuditPrint">🖨️ ${v8Text('رپورٹ PDF / پرنٹ', 'Print PDF report')}</button>${exportButtons()}
     ${btn(v8Text('تمام فارم', 'All forms'), 'audit', '', 'outline')}
   </div>
   <p class="note">${v8Text(
@@ -243,6 +244,6 @@ export function v5AuditResult(print = false): void {
     issue: boxText('v5AuditIssue'),
     plan: boxText('v5AuditPlan'),
   };
-  printing(auditPaper(form, entries, values, score));
+  printing(auditPaper(form, entries, values, score), { kind: 'audit', name: [form.id, entries.school].filter(Boolean).join(' ') });
 }
 

@@ -7,6 +7,7 @@ import { state } from '../shell/state.ts';
 import { btn, dictText, grouped, localText, v8Text } from '../shell/text.ts';
 import { FULL_PACKAGE_ID, SINGLE_APP_PRICE, rupees, v5Product } from '../shop/products.ts';
 import { printing, stampDate } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 import { toast } from '../shell/toast.ts';
 import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 
@@ -208,7 +209,7 @@ export function v5AppDemo(id?: string): Markup {
   <div class="formGrid">${demoFieldsFor(app.kind).map(demoField)}</div>
   <div class="actions">
     <button type="button" class="btn" id="v5DemoGenerate">${v8Text('رپورٹ بنائیں', 'Generate report')}</button>
-    <button type="button" class="btn gold" id="v5DemoPrint">🖨️ ${v8Text('PDF / پرنٹ', 'PDF / Print')}</button>
+    <button type="button" class="btn gold" id="v5DemoPrint">🖨️ ${v8Text('PDF / پرنٹ', 'PDF / Print')}</button>${exportButtons()}
     ${btn(v8Text('دوسری ایپس', 'Other apps'), 'appshowcase', '', 'outline')}
   </div>
   <div id="v5DemoResult"></div>
@@ -274,5 +275,5 @@ export function v5DemoGenerate(): void {
 /** Prints a fresh report from the current inputs; no earlier generate is needed. */
 export function v5DemoPrint(): void {
   const doc = v5DemoDoc();
-  if (doc) printing(doc);
+  if (doc) printing(doc, { kind: 'demo', name: localText(findApp(state.route.id)) });
 }

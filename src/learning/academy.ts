@@ -8,6 +8,7 @@ import { state, type Route } from '../shell/state.ts';
 import { bookmarks, toggleBookmark } from './bookmarks.ts';
 import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 
 /** The first `length` UTF-16 code units of a text and an ellipsis, added even to shorter texts. */
 export function excerpt(text: unknown, length: number): string {
@@ -84,7 +85,7 @@ export function showArticle(route: Route): Markup {
 <div class="actions">
 <button type="button" class="btn outline" data-copy="${ideaPrompt(a)}">${dictText('copy')}</button>
 <button type="button" class="btn outline" data-favorite="${id}">${saved ? v8Text('★ محفوظ ہے', '★ Saved') : v8Text('☆ محفوظ کریں', '☆ Bookmark')}</button>
-<button type="button" class="btn green" data-print-article="${id}">${dictText('print')}</button>
+<button type="button" class="btn green" data-print-article="${id}">${dictText('print')}</button>${exportButtons()}
 </div>
 <p class="note">${v8Text('یہ عملی عمومی تربیتی مواد ہے، کسی تحقیقی مقالے یا دینی فتوے کا متبادل نہیں۔', 'Practical general educational guidance; not a formal research paper or religious ruling.')}</p>
 </article>`;
@@ -109,5 +110,5 @@ export function toggleFavorite(id: string): void {
 export function printArticle(id: string): void {
   const a = articleAt(id);
   if (!a) return;
-  printing(html`<div class="previewPaper"><h2>${localText(a)}</h2><p>${body(a)}</p><p><b>${dictText('feedback')}:</b> ${action(a)}</p></div>`);
+  printing(html`<div class="previewPaper"><h2>${localText(a)}</h2><p>${body(a)}</p><p><b>${dictText('feedback')}:</b> ${action(a)}</p></div>`, { kind: 'article', name: localText(a) });
 }

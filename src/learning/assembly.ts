@@ -4,6 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dictText, grouped, localText, v8Text } from '../shell/text.ts';
 import { printing } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 
 /** Position of the first day on display; unset means 0. Kept until the page is reloaded. */
 export const assemblyView: { _asmStart?: number } = {};
@@ -69,7 +70,7 @@ function dayBlock(d: AssemblyDay) {
   return html`<article class="assemblyDay card">
 <div class="assemblyHead"><span class="tag">${v8Text('دن', 'Day')} ${d.day}</span> <h3>${localText(d)}</h3></div>
 ${SCREEN_LABELS.map(([ur, en], i) => html`<p><b>${v8Text(ur, en)}:</b> ${texts[i]}</p>`)}
-<button type="button" class="btn outline small" data-asm-print="${d.day}">${v8Text('اس دن کا PDF', 'Print this day')}</button>
+<div class="actions"><button type="button" class="btn outline small" data-asm-print="${d.day}">${v8Text('اس دن کا PDF', 'Print this day')}</button>${exportButtons(true)}</div>
 </article>`;
 }
 
@@ -83,7 +84,7 @@ export function showAssembly(): Markup {
 <button type="button" class="btn outline" data-asm="prev">${v8Text('پچھلے 10 دن', 'Previous 10')}</button>
 <span class="tag asmRange">${range}</span>
 <button type="button" class="btn green" data-asm="next">${v8Text('اگلے 10 دن', 'Next 10')}</button>
-<button type="button" class="btn outline" id="printAssembly">${dictText('print')}</button>
+<button type="button" class="btn outline" id="printAssembly">${dictText('print')}</button>${exportButtons()}
 </div>
 ${days.map(dayBlock)}
 </section>`;
@@ -94,7 +95,7 @@ export function printAssemblyDay(value: string): void {
   const n = value.trim() === '' ? NaN : Number(value);
   const d = mainData().assembly.find((day) => day.day === n);
   if (!d) return;
-  printing(html`<div class="previewPaper"><h2>${localText(d)} — ${d.day}</h2>${parts(d).map((p) => html`<p>${p}</p>`)}</div>`);
+  printing(html`<div class="previewPaper"><h2>${localText(d)} — ${d.day}</h2>${parts(d).map((p) => html`<p>${p}</p>`)}</div>`, { kind: 'assembly-day', name: String(d.day) });
 }
 
 /** Print the days on display, one page each. */
@@ -106,5 +107,6 @@ export function printAssemblyPlan(): void {
     const cls = i < days.length - 1 ? 'assemblyPrintDay pageBreak' : 'assemblyPrintDay';
     return html`<section class="${cls}"><h2>${d.day}. ${localText(d)}</h2>${PRINT_HEADINGS.map(([ur, en], j) => html`<h3>${v8Text(ur, en)}</h3><p>${texts[j]}</p>`)}<p>${texts[5]}</p></section>`;
   });
-  printing(html`<div class="previewPaper"><h2>${v8Text('اسمبلی روزانہ پلان', 'Assembly Daily Plan')}</h2>${sections}</div>`);
+  const span = days.length ? `${days[0].day}-${days[days.length - 1].day}` : '';
+  printing(html`<div class="previewPaper"><h2>${v8Text('اسمبلی روزانہ پلان', 'Assembly Daily Plan')}</h2>${sections}</div>`, { kind: 'assembly-plan', name: span });
 }

@@ -4,6 +4,7 @@ import { mainData } from '../shell/content.ts';
 import { dictText, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { printing } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 
 /** The notes of the current language; a missing list reads as empty. */
 export function quranNotes(): string[] {
@@ -25,10 +26,10 @@ export function facts(): Markup {
   )}</div>
 <section class="panel">
 ${quranNotes().map((note) => html`<p>✦ ${note}</p>`)}
-<button type="button" class="btn green" data-print-facts="1">${dictText('print')}</button>
+<div class="actions"><button type="button" class="btn green" data-print-facts="1">${dictText('print')}</button>${exportButtons()}</div>
 </section>`;
 }
 
 export function printFacts(): void {
-  printing(html`<div class="previewPaper"><h2>${dictText('quranfacts')}</h2>${quranNotes().map((note) => html`<p>${note}</p>`)}</div>`);
+  printing(html`<div class="previewPaper"><h2>${dictText('quranfacts')}</h2>${quranNotes().map((note) => html`<p>${note}</p>`)}</div>`, { kind: 'quran-facts' });
 }

@@ -5,6 +5,7 @@ import { copy } from './copy.ts';
 import { printing } from './print.ts';
 import { byId } from './markup.ts';
 import { go } from './router.ts';
+import { exportFrom } from './export.ts';
 
 export const shellActions: Feature = {
   clicks: {
@@ -13,7 +14,8 @@ export const shellActions: Feature = {
     back: (_el, _value, shell) => shell.back(),
     home: (_el, _value, shell) => shell.goHome(),
     copy: (_el, value) => copy(value),
-    printBtn: () => printing(state.printMarkup),
+    printBtn: () => printing(state.printMarkup, state.printFile ?? undefined),
+    export: exportFrom,
     copyTool: () => copy(byId('toolPreview')?.innerText ?? ''),
     resetForm: (_el, _value, shell) => {
       document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('[data-tool-field]').forEach((field) => {
@@ -23,6 +25,7 @@ export const shellActions: Feature = {
       if (logo) logo.value = '';
       state.formImages = {};
       state.printMarkup = null;
+      state.printFile = null;
       shell.render();
     },
   },

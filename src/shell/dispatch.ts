@@ -46,8 +46,18 @@ export function actionTables(features: readonly Feature[]): { clicks: Map<ClickN
   return { clicks, changes };
 }
 
+/** The click actions in force, so that a control can run another control's action. */
+let clickActions = new Map<ClickName, ClickAction>();
+
+/** Runs the action a click on `control` would run (the export buttons run their print control's). */
+export function pressControl(control: Element, shell: Shell): void {
+  const claim = claimClick(control);
+  if (claim) clickActions.get(claim.action)?.(claim.el, claim.value, shell);
+}
+
 export function attachDispatchers(features: readonly Feature[], shell: Shell): void {
   const { clicks, changes } = actionTables(features);
+  clickActions = clicks;
   document.addEventListener('click', (event) => {
     const target = event.target;
     if (!(target instanceof Element)) return;

@@ -109,7 +109,7 @@ ${screens}<main id="app" tabindex="-1"></main>
 </footer>
 <nav class="bottomNav" aria-label="Main">${bottom}</nav>
 <div id="toast" class="toast" role="status" aria-live="polite" hidden></div>
-<div id="printContainer" class="printContainer"></div>
+<div id="printContainer" class="printContainer printLook"></div>
 ${scripts}
 <script>${REGISTRATION_SCRIPT}</script>
 </body>

@@ -1,4 +1,6 @@
 // Printing goes through one hidden container so that the page prints the document alone.
+// The same printouts can be taken as pictures or a PDF instead: the export buttons run a print
+// action with another destination, so every check and text of the print applies unchanged.
 import { byId, type Markup } from './markup.ts';
 import { toast } from './toast.ts';
 import { v8Text } from './text.ts';
@@ -9,14 +11,56 @@ export function stampDate(now: Date = new Date()): string {
   return dateFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(now);
 }
 
-/** Prints a document; an empty one (no preview built yet) asks for a preview first. */
-export function printing(markup: Markup | null): void {
+/** What a printout is, for the names of its files: its kind, its main name, and one name per page where pages differ. */
+export interface PrintFile {
+  kind: string;
+  name?: string;
+  pages?: string[];
+}
+
+/** A document as it goes to paper: the print container's markup (stamp included) and its file names. */
+export interface Printout {
+  markup: string;
+  file: PrintFile;
+}
+
+type Destination = (printout: Printout) => void;
+
+function printDialog(printout: Printout): void {
+  const container = byId('printContainer');
+  if (!container) return;
+  container.innerHTML = printout.markup;
+  window.print();
+}
+
+let destination: Destination = printDialog;
+
+function send(to: Destination, markup: Markup | null, file: PrintFile): void {
   if (!markup?.text) {
     toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
     return;
   }
-  const container = byId('printContainer');
-  if (!container) return;
-  container.innerHTML = `${markup.text}<p class="printMeta">QILDEN · ${stampDate()}</p>`;
-  window.print();
+  to({ markup: `${markup.text}<p class="printMeta">QILDEN · ${stampDate()}</p>`, file });
+}
+
+/** Prints a document; an empty one (no preview built yet) asks for a preview first. */
+export function printing(markup: Markup | null, file: PrintFile = { kind: 'document' }): void {
+  send(destination, markup, file);
+}
+
+/** For print actions that finish later: the destination in force now, kept for when they do. */
+export function printLater(): typeof printing {
+  const to = destination;
+  return (markup, file = { kind: 'document' }) => send(to, markup, file);
+}
+
+/** Runs a print action with its printout handed to `to` instead of the print dialog. */
+export function printInstead(to: Destination, action: () => void): void {
+  const before = destination;
+  destination = to;
+  try {
+    action();
+  } finally {
+    destination = before;
+  }
 }

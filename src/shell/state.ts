@@ -2,6 +2,7 @@
 // search texts, counters) live in that screen's module; stored data lives with its owner.
 import { readText } from './storage.ts';
 import type { Markup } from './markup.ts';
+import type { PrintFile } from './print.ts';
 
 export const LANG_KEY = 'qilden-lang';
 
@@ -22,6 +23,8 @@ export interface ShellState {
   stack: Route[];
   /** The last generated document; null until a preview is built. */
   printMarkup: Markup | null;
+  /** What the last generated document is, for the names of its picture and PDF files. */
+  printFile: PrintFile | null;
   formImages: FormImages;
 }
 
@@ -30,6 +33,7 @@ export const state: ShellState = {
   route: { name: 'home' },
   stack: [],
   printMarkup: null,
+  printFile: null,
   formImages: {},
 };
 
@@ -39,6 +43,7 @@ export function initState(): void {
   state.route = { name: 'home' };
   state.stack = [];
   state.printMarkup = null;
+  state.printFile = null;
   state.formImages = {};
 }
 

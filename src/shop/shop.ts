@@ -4,6 +4,7 @@ import { btn, dictText, grouped, localText, title, v8Text } from '../shell/text.
 import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
+import { exportButtons } from '../shell/export.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, SINGLE_APP_PRICE, packages, rupees, v5Product, type Product } from './products.ts';
 import { cartIds, changeCart } from './cart.ts';
@@ -47,7 +48,7 @@ export function cartHtml() {
   </div>
   <div class="actions">
     <button type="button" class="btn green" id="orderWhatsApp">${dictText('checkout')}</button>
-    <button type="button" class="btn gold" id="orderPrint">${v8Text('آرڈر PDF / پرنٹ', 'Print order')}</button>
+    <button type="button" class="btn gold" id="orderPrint">${v8Text('آرڈر PDF / پرنٹ', 'Print order')}</button>${exportButtons()}
     <button type="button" class="btn outline" id="cartClear">${dictText('clear')}</button>
   </div>
   <p class="note">${v8Text(
@@ -154,5 +155,5 @@ export function orderPaper(order: Order) {
 
 export function orderPrint(): void {
   const order = orderDetails();
-  if (order) printing(orderPaper(order));
+  if (order) printing(orderPaper(order), { kind: 'order', name: order.name });
 }

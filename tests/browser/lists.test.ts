@@ -185,6 +185,25 @@ describe('certificates', () => {
     }
   });
 
+  test('the first press of "Print all" right after pasting prints: the summary that fills as the box loses focus moves no button', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
+    await openTool(page, 'certificate');
+    // Typed or pasted, the text stays in the box (no change event yet) until the press takes the focus.
+    await page.fill('#listPaste', CERTIFICATES);
+    const buttons = () => page.$$eval('#listPrint, #listPrint ~ [data-export]', (els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    const at = await buttons();
+    const box = (await page.locator('#listPrint').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForFunction(() => document.getElementById('listSummary')!.textContent!.trim() !== '');
+    assert.deepEqual(await buttons(), at, 'the buttons stay where they were');
+    await page.mouse.up();
+    await page.waitForFunction(() => (window as any).__prints === 1);
+    assert.equal(await page.locator('#printContainer .certificate').count(), 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('hostile text in a list shows as text and runs nothing; a list over 500 rows is refused', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
     await openTool(page, 'certificate');
