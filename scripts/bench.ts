@@ -16,7 +16,8 @@
 //      space kept (the earlier cell rule, whose layout time grew with the square of the length);
 //   7. raw and gzip size of every file of the web package, and the budgets;
 //   8. at 4x CPU, saving one certificate as a picture and the ten-day assembly plan as a PDF,
-//      from the press to the file (the first press also loads the export module).
+//      from the press to the file (the first press also loads the export module); BENCH_ONLY=export
+//      runs only these.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';

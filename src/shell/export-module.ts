@@ -28,6 +28,8 @@ interface ExportRequest {
   title: string;
   lang: string;
   dir: string;
+  /** Told now and then how many sheets are drawn, on long printouts. */
+  progress(done: number, total: number): void;
 }
 
 /** The files made, in order; `side` names an identity card's face when each face is its own picture. */
@@ -40,6 +42,15 @@ const PAGES: Record<string, [number, number, number]> = { auto: [210, 297, 14], 
 const SHEET_DPI = 200;
 const CARD_DPI = 300;
 const GAP = 20 * MM;
+/** More sheets than this go as a PDF: a download for every page of a class list helps nobody. */
+const PICTURES_MAX = 30;
+
+/** A printout with more sheets than pictures are made for. */
+class TooManyPictures extends Error {
+  constructor(readonly sheets: number) {
+    super('too many pictures');
+  }
+}
 
 interface Layout {
   flow: HTMLElement;
@@ -100,12 +111,13 @@ async function make(request: ExportRequest): Promise<Made> {
   document.body.append(stage);
   try {
     const { flow, look, paper, box, sheets } = await layOut(request, stage);
+    const cards = look.firstElementChild?.classList.contains('idOutput') ? [...look.querySelectorAll<HTMLElement>('.idCard')] : [];
+    const pdf = request.as === 'pdf' || (request.as === 'share' && sheets > 1 && !cards.length);
+    if (!pdf && !cards.length && sheets > PICTURES_MAX) throw new TooManyPictures(sheets);
     const stride = box[0] + GAP;
     const picture = new Image();
     picture.src = await toSvg(flow, { width: sheets * stride - GAP, height: box[1], skipFonts: true });
     await picture.decode();
-    const cards = look.firstElementChild?.classList.contains('idOutput') ? [...look.querySelectorAll<HTMLElement>('.idCard')] : [];
-    const pdf = request.as === 'pdf' || (request.as === 'share' && sheets > 1 && !cards.length);
 
     if (!pdf && cards.length) {
       const origin = flow.getBoundingClientRect();
@@ -127,9 +139,18 @@ async function make(request: ExportRequest): Promise<Made> {
       ctx.drawImage(picture, i * stride, 0, box[0], box[1], margin * MM * scale, margin * MM * scale, box[0] * scale, box[1] * scale);
       return canvas;
     };
+    let told = Date.now();
+    const drawn = (i: number): void => {
+      if (Date.now() - told < 1500) return;
+      told = Date.now();
+      request.progress(i + 1, sheets);
+    };
     if (!pdf) {
       const made: Made = [];
-      for (let i = 0; i < sheets; i++) made.push({ blob: await blobOf(sheet(i), 'image/png') });
+      for (let i = 0; i < sheets; i++) {
+        made.push({ blob: await blobOf(sheet(i), 'image/png') });
+        drawn(i);
+      }
       return made;
     }
     const turn = width > height ? 'l' : 'p';
@@ -139,6 +160,7 @@ async function make(request: ExportRequest): Promise<Made> {
       if (i) doc.addPage('a4', turn);
       const jpeg = new Uint8Array(await (await blobOf(sheet(i), 'image/jpeg', 0.92)).arrayBuffer());
       doc.addImage(jpeg, 'JPEG', 0, 0, width, height, undefined, 'NONE');
+      drawn(i);
     }
     return [{ blob: doc.output('blob') }];
   } finally {
@@ -192,8 +214,13 @@ async function deliver(printout: Printout, as: ExportAs, shell: ExportShell): Pr
   try {
     let made: Made;
     try {
-      made = await make({ markup: printout.markup, as, title, lang: shell.lang, dir: shell.lang === 'en' ? 'ltr' : 'rtl' });
-    } catch {
+      const progress = (done: number, total: number): void => shell.toast(shell.text(`صفحہ ${done} از ${total} تیار…`, `Page ${done} of ${total} made…`));
+      made = await make({ markup: printout.markup, as, title, lang: shell.lang, dir: shell.lang === 'en' ? 'ltr' : 'rtl', progress });
+    } catch (error) {
+      if (error instanceof TooManyPictures) {
+        const n = error.sheets;
+        return shell.toast(shell.text(`${n} صفحات کی الگ الگ تصاویر بہت زیادہ ہیں؛ اسے PDF کے طور پر محفوظ کریں۔`, `${n} pages are too many separate pictures; save it as a PDF instead.`));
+      }
       return shell.toast(
         shell.text(
           'فائل نہ بن سکی (شاید ڈیوائس کی میموری کم ہے)؛ دستاویز یہیں موجود ہے، پرنٹ کریں یا دوبارہ کوشش کریں۔',

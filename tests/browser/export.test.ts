@@ -443,6 +443,28 @@ describe('when things go wrong', () => {
   });
 });
 
+describe('long printouts', () => {
+  test('a list of 31 certificates saves as one PDF of 31 landscape pages, and as 31 separate pictures is refused with a notice', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', setUp);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await setLang(page, 'en');
+    await goTo(page, 'tool', 'certificate');
+    await page.fill('#listPaste', 'student\n' + Array.from({ length: 31 }, (_, i) => `Pupil ${i + 1}`).join('\n'));
+    await exportButton(page, '#listPrint', 'image').click();
+    await page.waitForFunction(() => /too many/.test(document.getElementById('toast')?.textContent ?? ''));
+    assert.equal(await page.textContent('#toast'), '31 pages are too many separate pictures; save it as a PDF instead.');
+    assert.equal(downloads, 0);
+    const [file] = await saveFiles(page, '#listPrint', 'pdf');
+    const info = pdfInfo(file.bytes, 'long-list');
+    assert.equal(file.name, 'certificate.pdf');
+    assert.equal(info.pages, 31);
+    assert.ok(info.size[0] > info.size[1], 'landscape');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('offline', () => {
   for (const [form, root] of [
     ['web', WEB_DIR],

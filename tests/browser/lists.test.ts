@@ -361,7 +361,7 @@ describe('QR pictures', () => {
     return { name: download.suggestedFilename(), width, text: jsQR(rgba, width, width)?.data ?? null, border };
   }
 
-  test('"Save as image" gives a PNG of at least 1024 px named after the label that decodes to the exact encoded text', async () => {
+  test('"Save code as image" gives a PNG of at least 1024 px named after the label that decodes to the exact encoded text', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { acceptDownloads: true });
     await openTool(page, 'qr');
     assert.equal(await page.locator('#qrShare').count(), 0, 'no Share where the platform cannot share files');
@@ -388,7 +388,7 @@ describe('QR pictures', () => {
     await context.close();
   });
 
-  test('"Share" appears where the platform shares files and hands it the picture', async () => {
+  test('"Share code" appears where the platform shares files and hands it the picture', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', {
       init: () => {
         const shared: unknown[] = [];
