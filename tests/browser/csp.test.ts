@@ -120,7 +120,7 @@ for (const [form, site] of [['web', () => web], ['Android', () => android]] as c
         // Tools that also print from a list: one page or sheet per list.
         if (await page.locator('#listPaste').count()) {
           await page.fill('#listPaste', 'student, class, roll\nAyesha Noor, 5, 12\nBilal Khan, 6, 13');
-          // Leaving the box checks the list; its summary moves the buttons, so print once it is in.
+          // Leaving the box checks the list, as the next tap would; print once its summary is in.
           await page.locator('#listPaste').blur();
           await page.waitForFunction(() => document.getElementById('listSummary')?.textContent?.trim());
           await page.click('#listPrint');

@@ -28,7 +28,19 @@ after(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const setUp = { edges: true, acceptDownloads: true, init: () => localStorage.setItem('qilden-cart', JSON.stringify(['mega'])) };
+/** A cart line for the order form, and every refusal of the page's policy kept to be read. */
+const setUp = {
+  edges: true,
+  acceptDownloads: true,
+  init: () => {
+    localStorage.setItem('qilden-cart', JSON.stringify(['mega']));
+    const refused: string[] = ((window as any).__refused = []);
+    document.addEventListener('securitypolicyviolation', (e) => refused.push(`${e.violatedDirective} ${e.blockedURI}`));
+  },
+};
+
+/** Drawing the pictures broke no rule of the page's policy (no inline style, no outside image). */
+const assertPolicyKept = async (page: Page): Promise<void> => assert.deepEqual(await page.evaluate(() => (window as any).__refused), []);
 
 async function fillTool(page: Page, tool: string, values: Record<string, string>): Promise<void> {
   await goTo(page, 'tool', tool);
@@ -171,6 +183,7 @@ describe('pictures and PDFs of printouts', () => {
       assert.equal(info.pages, 1);
       assert.ok(near(info.size[0], A4[1]) && near(info.size[1], A4[0]), `landscape A4: ${info.size.join(' × ')}`);
     }
+    await assertPolicyKept(page);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -201,6 +214,7 @@ describe('pictures and PDFs of printouts', () => {
       assert.equal(await decode(files[0].bytes), 'Bilal Ahmed | 12 | 7-A | Al-Huda', `${shape}: the front's code`);
       assert.equal(await decode(files[1].bytes), null, 'the back has no code');
     }
+    await assertPolicyKept(page);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -230,6 +244,7 @@ describe('pictures and PDFs of printouts', () => {
       const unlike = likeness(await sheet(file.bytes, 'plan-export', 1), await sheet(print, 'plan-print', 2));
       assert.ok(unlike < 0.9, `the next day's page reads ${(unlike * 100).toFixed(1)} % alike`);
     }
+    await assertPolicyKept(page);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -300,6 +315,29 @@ describe('pictures and PDFs of printouts', () => {
     const plan = (await share('#printAssembly')) as [string, [string, string, number]];
     assert.deepEqual(plan.slice(1).map((f) => f.slice(0, 2)), [['assembly-plan-1-10.pdf', 'application/pdf']], 'a longer one as its PDF');
     assert.equal((await edges(page)).prints, 0, 'nothing went to the print dialog');
+
+    // A long making outlasts the press, and the platform refuses to share: the file waits for the next press.
+    await page.evaluate(() => {
+      const w = window as any;
+      const share = navigator.share;
+      w.__refusedOnce = false;
+      Object.assign(navigator, {
+        share: async (data: ShareData) => {
+          if (!w.__refusedOnce) {
+            w.__refusedOnce = true;
+            throw new DOMException('no activation', 'NotAllowedError');
+          }
+          return share(data);
+        },
+      });
+    });
+    await clearNotice(page);
+    const made = await page.evaluate(() => (window as any).__shared.length);
+    await exportButton(page, '#printAssembly', 'share').click();
+    await page.waitForFunction(() => /press Share again|دوبارہ «شیئر کریں» دبائیں/.test(document.getElementById('toast')?.textContent ?? ''));
+    assert.equal(await page.evaluate(() => (window as any).__shared.length), made, 'nothing shared yet');
+    const again = (await share('#printAssembly')) as [string, [string, string, number]];
+    assert.deepEqual(again[1].slice(0, 2), ['assembly-plan-1-10.pdf', 'application/pdf'], 'the second press hands over the waiting file');
     assert.deepEqual(errors, []);
     await context.close();
   });
