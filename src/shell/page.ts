@@ -83,7 +83,7 @@ export function pageMarkup(form: PackageForm): string {
   <small id="footerNote"></small>
 </footer>
 <nav class="bottomNav" aria-label="Main">${bottom}</nav>
-<div id="toast" class="toast" role="status" aria-live="polite" hidden></div>
+<div id="toast" class="toast" role="status" aria-live="polite"></div>
 <div id="printContainer" class="printContainer"></div>
 ${scripts}
 <script>${REGISTRATION_SCRIPT}</script>

@@ -6,6 +6,7 @@ import { screenFor, placeName, useRoutes } from './routes.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { byId } from './markup.ts';
 import type { Feature, Shell } from './feature.ts';
+import { clearToast } from './toast.ts';
 
 /** The features' work after each render, in feature order. */
 let afterRender: ((app: HTMLElement) => void)[] = [];
@@ -91,6 +92,8 @@ function frameTexts(): void {
 
 export function render(): void {
   applyLanguage();
+  // A notice belongs to the screen and language it was given on.
+  if (frameLang !== state.lang || (shownScreen && shownScreen !== screenKey())) clearToast();
   if (frameLang !== state.lang) frameTexts();
   const screen = screenFor(state.route);
   const app = byId('app');
@@ -160,9 +163,7 @@ export function updateNav(): void {
     const active = button.dataset.go === state.route.name;
     // Only a button whose state changes is touched, so a render restyles nothing else.
     if (!first && active === (button.dataset.go === highlighted)) return;
-    // Active: the app's teal text colour, 5.2:1 on the white bar at its 12 px size (the lighter
-    // #088a7d reads at only 4.2:1).
-    button.style.color = active ? '#077a6f' : '#45616b';
+    // The style sheet marks the current item by colour, weight and an edge bar.
     if (active) button.setAttribute('aria-current', 'page');
     else button.removeAttribute('aria-current');
   });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { launch, openApp, placeText, startSite, type Site } from './harness.ts';
-import { goTo } from './page.ts';
+import { goTo, waitForNotice } from './page.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 import { CLICK_GROUPS } from '../../src/shell/names.ts';
 
@@ -242,6 +242,7 @@ describe('notices', () => {
     await page.evaluate(() => ((document.getElementById('toast') as any).__kept = true));
     // Adding to the cart notifies and then renders: the region that speaks must be the one that was there.
     await page.click('#app [data-cart="mega"]');
+    await waitForNotice(page);
     const region = page.getByRole('status');
     assert.equal(await region.count(), 1, 'one status region, exposed while it shows the message');
     assert.equal(await region.textContent(), 'Added to cart');
