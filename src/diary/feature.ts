@@ -2,7 +2,7 @@
 // milestones, the day report and the personal backup.
 import type { Feature } from '../shell/feature.ts';
 import { v7Text } from '../shell/text.ts';
-import { chooseDate, mirrorStatus, mirrorTick, openRestore, printPersonal, saveMilestone, savePersonal, v7Personal } from './diary.ts';
+import { chooseDate, watchDateTyping, mirrorStatus, mirrorTick, openRestore, printPersonal, saveMilestone, savePersonal, v7Personal } from './diary.ts';
 import { exportPersonal, restorePersonal } from './backup.ts';
 
 export const feature: Feature = {
@@ -21,4 +21,5 @@ export const feature: Feature = {
     v5PersonalDate: chooseDate,
     v5PersonalFile: restorePersonal,
   },
+  start: watchDateTyping,
 };

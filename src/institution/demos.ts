@@ -8,6 +8,7 @@ import { btn, dictText, grouped, localText, v8Text } from '../shell/text.ts';
 import { FULL_PACKAGE_ID, SINGLE_APP_PRICE, rupees, v5Product } from '../shop/products.ts';
 import { printing, stampDate } from '../shell/print.ts';
 import { toast } from '../shell/toast.ts';
+import { showResult } from '../shell/frame.ts';
 
 export type DemoFieldType = 'text' | 'number' | 'date' | 'textarea' | 'select';
 
@@ -267,6 +268,7 @@ export function v5DemoGenerate(): void {
   const result = byId('v5DemoResult');
   if (!doc || !result) return;
   result.innerHTML = doc.text;
+  showResult(result.querySelector<HTMLElement>('.previewPaper') ?? result);
   toast(v8Text('نمونہ تیار ہے', 'Preview generated'));
 }
 

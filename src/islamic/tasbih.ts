@@ -2,7 +2,7 @@
 // the session into the milestones and the day record of the diary's record date.
 import { html, byId, flag, type Markup } from '../shell/markup.ts';
 import { grouped, localText, v7Text } from '../shell/text.ts';
-import { toast } from '../shell/toast.ts';
+import { announce, toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { localTime } from '../shell/dates.ts';
 import { goalEntry, saveDhikrSession, storedTarget, v5Goals } from '../diary/records.ts';
@@ -70,6 +70,9 @@ function showCount(): void {
 export function tap(): void {
   tasbih._v7SessionCount = Math.min(tasbih._v7SessionCount + 1, TASBIH_MAX);
   showCount();
+  // Reaching the milestone is said through the status region; the count itself is not, at every tap.
+  const target = storedTarget(goalEntry(v5Goals(), typeOf(tasbih._v7TasType).id), TASBIH_TARGET);
+  if (tasbih._v7SessionCount === target) announce(v7Text(`ہدف مکمل: ${grouped(target)}`, `Milestone reached: ${grouped(target)}`));
 }
 
 export function undo(): void {

@@ -13,7 +13,7 @@ import { facts, printFacts } from './facts.ts';
 import { video } from './video.ts';
 import { about } from './contact.ts';
 import { kids, quizApply, type QuizEvent } from './quiz.ts';
-import { lookup } from './search.ts';
+import { announceResults, lookup } from './search.ts';
 import { loadBookmarks } from './bookmarks.ts';
 
 /** The value of a list on the screen, or the fallback when the screen has none. */
@@ -83,4 +83,5 @@ export const feature: Feature = {
     quizCategory: (el, shell) => quiz(shell, { kind: 'category', category: (el as HTMLSelectElement).value }),
   },
   start: loadBookmarks,
+  afterRender: announceResults,
 };

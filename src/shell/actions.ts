@@ -5,6 +5,8 @@ import { copy } from './copy.ts';
 import { printing } from './print.ts';
 import { byId } from './markup.ts';
 import { go } from './router.ts';
+import { toast } from './toast.ts';
+import { v8Text } from './text.ts';
 
 export const shellActions: Feature = {
   clicks: {
@@ -14,7 +16,12 @@ export const shellActions: Feature = {
     home: (_el, _value, shell) => shell.goHome(),
     copy: (_el, value) => copy(value),
     printBtn: () => printing(state.printMarkup),
-    copyTool: () => copy(byId('toolPreview')?.innerText ?? ''),
+    // Before a document exists the preview holds only the hint: nothing worth copying.
+    copyTool: () => {
+      const preview = byId('toolPreview');
+      if (!preview || preview.querySelector(':scope > .empty')) toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
+      else copy(preview.innerText);
+    },
     resetForm: (_el, _value, shell) => {
       document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('[data-tool-field]').forEach((field) => {
         field.value = '';

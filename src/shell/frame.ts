@@ -39,12 +39,18 @@ export function clearRows(): { top: number; bottom: number } {
   };
 }
 
+const shownResults = new WeakSet<Element>();
+
+/** True for a result just brought to the top of the view (it may still be on its way there). */
+export const isShownResult = (el: Element): boolean => shownResults.has(el);
+
 /**
  * Brings a new result into view clear of the bars and gives it the focus. Instant when the user
  * asks for reduced motion.
  */
 export function showResult(el: HTMLElement | null): void {
   if (!el) return;
+  shownResults.add(el);
   if (!el.hasAttribute('tabindex') && !el.matches('a[href], button, input, select, textarea')) el.setAttribute('tabindex', '-1');
   el.focus({ preventScroll: true });
   const reduce = window.matchMedia('(prefers-reduced-motion: reduce)').matches;

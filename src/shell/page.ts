@@ -47,7 +47,7 @@ export function pageMarkup(form: PackageForm): string {
     ...rest.map((src) => `<script src="${src}"></script>`),
   ].join('\n');
   const bottom = BOTTOM_NAV.map(
-    (b) => `<button type="button" data-go="${b.route}"><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}">${escapeMarkup(b.ur)}</span></button>`,
+    (b) => `<button type="button" data-go="${b.route}"><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}">${escapeMarkup(b.ur)}</span>${b.route === 'shop' ? '<span class="cartCount" data-cart-count hidden></span>' : ''}</button>`,
   ).join('');
   return `<!doctype html>
 <html lang="ur" dir="rtl">
@@ -64,25 +64,27 @@ export function pageMarkup(form: PackageForm): string {
 </head>
 <body>
 <header class="top">
-  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN">QD</span><span id="brandName" class="brandName">قلدنِ تعلیم<small>QILDEN · EDUCATION HUB</small></span></div>
+  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN" lang="en">QD</span><span id="brandName" class="brandName">قلدنِ تعلیم<small lang="en">QILDEN · EDUCATION HUB</small></span></div>
   <div class="headerButtons">
-    <button type="button" id="backButton" aria-label="Go back">↩</button>
-    <button type="button" id="homeButton" aria-label="Go home">⌂</button>
-    <button type="button" id="languageButton">English</button>
-    <button type="button" id="installButton" aria-label="Install this app">⬇</button>
+    <button type="button" id="backButton" aria-label="Go back" lang="en">↩</button>
+    <button type="button" id="homeButton" aria-label="Go home" lang="en">⌂</button>
+    <button type="button" id="languageButton" lang="en">English</button>
+    <button type="button" id="installButton" aria-label="Install this app" lang="en">⬇</button>
+    <button type="button" id="cartButton" class="cartButton" data-go="shop" hidden><span aria-hidden="true">▣</span><span class="cartCount" data-cart-count></span></button>
   </div>
   <div class="searchBar" role="search">
-    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں...">
-    <button type="button" id="searchButton" aria-label="Search">⌕</button>
+    <span id="searchName" lang="en" hidden>Search</span>
+    <input type="search" id="searchInput" aria-labelledby="searchName" autocomplete="off" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں...">
+    <button type="button" id="searchButton" aria-label="Search" lang="en">⌕</button>
   </div>
 </header>
 <main id="app" tabindex="-1"></main>
 <footer class="foot">
-  <p>قلدنِ تعلیم · QILDEN | تعلیم، تربیت، تحقیق</p>
-  <p>WhatsApp: ${outside(whatsappLink(), SHOP_PHONE_LOCAL)} · ${outside(BOOK_STORE_URL, 'VU Zuvo Revur')}</p>
+  <p>قلدنِ تعلیم · <span lang="en">QILDEN</span> | تعلیم، تربیت، تحقیق</p>
+  <p lang="en">WhatsApp: ${outside(whatsappLink(), SHOP_PHONE_LOCAL)} · ${outside(BOOK_STORE_URL, 'VU Zuvo Revur')}</p>
   <small id="footerNote"></small>
 </footer>
-<nav class="bottomNav" aria-label="Main">${bottom}</nav>
+<nav class="bottomNav" aria-label="Main" lang="en">${bottom}</nav>
 <div id="toast" class="toast" role="status" aria-live="polite"></div>
 <div id="printContainer" class="printContainer"></div>
 ${scripts}

@@ -66,17 +66,24 @@ let frameLang: string | null = null;
 /** The frame's language-dependent texts; they change only when the language does. */
 function frameTexts(): void {
   const langButton = byId('languageButton');
-  if (langButton) langButton.textContent = state.lang === 'en' ? 'اردو' : 'English';
+  // The button names the other language, in that language and marked with it.
+  if (langButton) {
+    langButton.textContent = state.lang === 'en' ? 'اردو' : 'English';
+    langButton.lang = state.lang === 'en' ? 'ur' : 'en';
+  }
   const brand = byId('brandName');
   if (brand) {
     brand.replaceChildren(document.createTextNode(v8Text('قلدنِ تعلیم', 'Qilden-e-Taleem')));
     const small = document.createElement('small');
     small.textContent = 'QILDEN · EDUCATION HUB';
+    small.lang = 'en';
     brand.append(small);
   }
   document.querySelectorAll<HTMLElement>('[data-bottom-label]').forEach((label) => {
     const item = BOTTOM_NAV.find((b) => b.route === label.dataset.bottomLabel);
     if (item) label.textContent = localText(item);
+    // The bar's own name is English; each label carries the language it is written in.
+    label.lang = state.lang;
   });
   const note = byId('footerNote');
   if (note) {

@@ -2,6 +2,7 @@
 // accessibility tree for the life of the page (visually hidden while empty), so that screen
 // readers already watch it when the first notice arrives.
 import { byId } from './markup.ts';
+import { isShownResult } from './frame.ts';
 
 export const TOAST_MS = 3200;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -15,7 +16,8 @@ let pending: { message: string; quiet: boolean } | null = null;
 function placeClear(el: HTMLElement): void {
   const active = document.activeElement;
   let lower = true;
-  if (active instanceof HTMLElement && active !== document.body && active.id !== 'app') {
+  if (active instanceof HTMLElement && isShownResult(active)) lower = false;
+  else if (active instanceof HTMLElement && active !== document.body && active.id !== 'app') {
     const r = active.getBoundingClientRect();
     lower = r.top + r.height / 2 > window.innerHeight / 2;
   }

@@ -3,7 +3,7 @@ import type { Feature } from '../shell/feature.ts';
 import { startBooks, v5Data } from '../shell/content.ts';
 import { buildProducts } from './products.ts';
 import { loadCart } from './cart.ts';
-import { addToCart, clearCart, orderPrint, orderWhatsApp, removeFromCart, shop } from './shop.ts';
+import { addToCart, clearCart, orderPrint, orderWhatsApp, removeFromCart, shop, showCartSigns } from './shop.ts';
 
 export const feature: Feature = {
   routes: { shop },
@@ -14,6 +14,7 @@ export const feature: Feature = {
     orderWhatsApp,
     orderPrint,
   },
+  afterRender: showCartSigns,
   start() {
     loadCart();
     buildProducts(startBooks(), v5Data().apps);

@@ -29,6 +29,27 @@ export async function clickMarked(page: Page, markers: Record<string, string>): 
 /** Navigates to a route the way a marked control does. */
 export const goTo = (page: Page, name: string, id = ''): Promise<void> => clickMarked(page, { go: name, id });
 
+/** A real object for each route that shows one, taken from the content the page carries. */
+export async function routeIds(page: Page): Promise<Record<string, string>> {
+  const found = await page.evaluate(() => {
+    const w = window as any;
+    const book = w.QILDEN_BOOKS?.[0]?.id ?? '';
+    const firstPage = w.QILDEN_BOOK_EXCERPTS?.[book]?.[0]?.[0] ?? 1;
+    return { book, firstPage: String(firstPage), app: w.QILDEN_V5_DATA?.apps?.[0]?.id ?? '' };
+  });
+  assert.ok(found.book && found.app, 'the content has a guided book and an app');
+  return {
+    tool: 'letter',
+    article: '0',
+    bookitem: found.book,
+    booklesson: `${found.book}|0`,
+    bookpage: `${found.book}|${found.firstPage}`,
+    auditform: 'F-01',
+    appdemo: found.app,
+    search: 'school',
+  };
+}
+
 // ---- the notice ------------------------------------------------------------------------------
 
 /** The notice's text while it is shown (written, not hidden and painted); null while it is not. */
