@@ -172,7 +172,8 @@ export function printPersonal(): void {
 export function chooseDate(el: HTMLElement, shell: Shell): void {
   // While a date is typed the box reports every complete date on the way (0,1 gives the 1st),
   // and a rebuild would take the box away mid-typing: the typed date applies on commit.
-  if (el.dataset.typing && document.activeElement === el) {
+  // (The focus cannot tell: the browser reports it on the page body while the box moves between its parts.)
+  if (el.dataset.typing) {
     pendingDate = { box: el, shell };
     return;
   }

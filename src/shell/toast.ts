@@ -16,7 +16,8 @@ let pending: { message: string; quiet: boolean } | null = null;
 function placeClear(el: HTMLElement): void {
   const active = document.activeElement;
   let lower = true;
-  if (active instanceof HTMLElement && isShownResult(active)) lower = false;
+  // A result brought to the top is followed by its own buttons (print, copy): the notice goes over its heading.
+  if (active instanceof HTMLElement && isShownResult(active)) lower = true;
   else if (active instanceof HTMLElement && active !== document.body && active.id !== 'app') {
     const r = active.getBoundingClientRect();
     lower = r.top + r.height / 2 > window.innerHeight / 2;

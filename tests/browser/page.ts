@@ -232,7 +232,10 @@ export async function hiddenFocusStops(page: Page, backwards = false, limit = 15
     const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
-      const key = `${el.tagName}#${el.id}|${(el.textContent ?? '').trim().slice(0, 30)}|${[...document.querySelectorAll('*')].indexOf(el)}`;
+      const w = window as any;
+      const mark: WeakMap<Element, number> = (w.__stops ??= new WeakMap());
+      if (!mark.has(el)) mark.set(el, (w.__stopCount = (w.__stopCount ?? 0) + 1));
+      const key = `${el.tagName}#${el.id}|${(el.textContent ?? '').trim().slice(0, 30)}|${mark.get(el)}`;
       const r = el.getBoundingClientRect();
       const h = window.innerHeight;
       const top = Math.max(r.top, 0);
