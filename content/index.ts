@@ -3,6 +3,7 @@ import type { ContentModules, DataFiles, QildenData } from './types.ts';
 import { links } from './links/index.ts';
 import { books } from './book-links/index.ts';
 import { days } from './days/index.ts';
+import { hijriDays } from './hijri-days/index.ts';
 import { quran } from './quran-notes/index.ts';
 import { shop } from './shop/index.ts';
 import { reciters, surahAudio, qiraatResources } from './recitation/index.ts';
@@ -23,7 +24,7 @@ import { knowledge } from './knowledge/index.ts';
 import { assembly } from './assembly/index.ts';
 
 export const data: QildenData = {
-  links, articles, tools, prompts, books, days, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,
+  links, articles, tools, prompts, books, days, hijriDays, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,
 };
 
 export const modules: ContentModules = {

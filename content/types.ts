@@ -54,6 +54,16 @@ export interface Observance extends Titled {
   day: number;
 }
 
+/** A day of the Hijri year, named and described so that every school of thought can accept it. */
+export interface HijriObservance extends Titled {
+  /** Month of the Hijri year, 1 (Muharram) to 12 (Dhul Hijjah). */
+  month: number;
+  day: number;
+  /** One line on what the day is. */
+  descUr: string;
+  descEn: string;
+}
+
 export interface AssemblyDay extends Titled {
   day: number;
   formatUr: string;
@@ -111,6 +121,7 @@ export interface QildenData {
   prompts: PosterIdea[];
   books: BookLink[];
   days: Observance[];
+  hijriDays: HijriObservance[];
   assembly: AssemblyDay[];
   quran: QuranNotes;
   shop: ShopPackage[];
@@ -206,10 +217,10 @@ export interface QuizQuestion extends Titled {
 
 // ---- guided books and their excerpts -------------------------------------------------
 
-export interface BookLesson {
-  /** Lesson title, Urdu only. */
-  ur: string;
+export interface BookLesson extends Titled {
+  /** The lesson's description in Urdu. */
   desc: string;
+  descEn: string;
 }
 
 export interface GuidedBook extends Titled {
@@ -285,8 +296,12 @@ export interface DigitalForm {
 
 export interface ReadingEntry extends Titled {
   cat: string;
+  /** [label, address] pairs; the label is mostly Urdu. */
   links: [string, string][];
   info: string;
+  infoEn: string;
+  /** English labels of `links`, in the same order. */
+  labelsEn: string[];
 }
 
 export interface IslamicSource extends Titled {
@@ -313,6 +328,11 @@ export interface Scholarship extends Titled {
   university_url1: string;
   university2: string;
   university_url2: string;
+  /** Whether Pakistani nationals may apply: "yes", or "partly" (some programmes or some years only). */
+  pakistanis: 'yes' | 'partly';
+  /** How Pakistani nationals apply, or what limits them, in Urdu and English. */
+  pakistanisUr: string;
+  pakistanisEn: string;
 }
 
 export interface DataFiles {

@@ -5,7 +5,8 @@
 //      module, published as JSON.parse of a string versus as an object literal;
 //   3. the render of every route, started by a click on a marked control, against setting the
 //      markup that render produced straight into the main container;
-//   4. a search that matches many records over all sources, beside a bare scan of the same texts;
+//   4. searches that match many records, and one of two words in swapped order, over all
+//      sources, beside a bare scan of the same texts;
 //   5. 1000 taps on the tasbih counter;
 //   6. raw and gzip size of every file of the web package, and the budgets.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -26,12 +27,12 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 /** Renders per run and route: a single render is close to the 0.1 ms step of the page clock. */
 const REPS = Math.max(1, Number(process.env.BENCH_REPS ?? 20));
 const TAPS = 1000;
-const GOALS = { startRatio: 1.5, routeRatio: 2, appGzipKB: 60 };
+const GOALS = { startRatio: 1.5, routeRatio: 2, searchRatio: 2, appGzipKB: 60 };
 
 type Overrides = Record<string, string>;
 
 const EMPTY: ContentModules = {
-  data: { links: [], articles: [], tools: [], prompts: [], books: [], days: [], assembly: [], quran: { notesUr: [], notesEn: [] }, shop: [], reciters: [], surahAudio: [], qiraatResources: [], catalogue: [] },
+  data: { links: [], articles: [], tools: [], prompts: [], books: [], days: [], hijriDays: [], assembly: [], quran: { notesUr: [], notesEn: [] }, shop: [], reciters: [], surahAudio: [], qiraatResources: [], catalogue: [] },
   knowledge: { ur: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] }, en: { categories: [], topics: [], resources: [], templates: [], scholarship_learning_modules: [] } },
   quiz: [],
   books: [],
@@ -357,7 +358,9 @@ try {
   console.log('  (markup: characters of #app after the render, in thousands; then the start of the text it shows)');
 
   console.log(`\nSearch over all sources (median of ${RUNS} runs of ${REPS})`);
-  for (const query of ['کے', 'the']) {
+  // The search's own work is the render less setting its markup, which no matching changes.
+  const searchRatios: number[] = [];
+  for (const query of ['کے', 'the', 'کارڈ شناختی']) {
     const f = await routeFigures(app.page, 'search', query);
     const scans: ScanRun[] = [];
     await scanRun(app.page, query);
@@ -367,7 +370,11 @@ try {
     const s0 = scans[0];
     console.log(`  "${query}": search route render ${ms(f.render).trim()} ms (with layout ${ms(f.renderLayout).trim()} ms, setting its markup ${ms(f.direct).trim()} ms), page says "${shown}"`);
     console.log(`  ${' '.repeat(query.length + 4)}bare scan ${ms(scan).trim()} ms over ${s0.records} records (${(s0.chars / 1000).toFixed(0)}k characters), ${s0.matches} matches`);
+    const work = f.render - f.direct;
+    searchRatios.push(work / scan);
+    console.log(`  ${' '.repeat(query.length + 4)}render / bare scan ${(f.render / scan).toFixed(2)}; search work ${ms(work).trim()} ms, ${(work / scan).toFixed(2)} × the bare scan`);
   }
+  const searchRatio = Math.max(...searchRatios);
   if (app.errors.length) console.log(`  page errors: ${app.errors.join('; ')}`);
   await app.context.close();
 
@@ -397,6 +404,7 @@ try {
   console.log('\nBudgets');
   console.log(`  start-up ratio           ${startRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.startRatio}     ${verdict(startRatio <= GOALS.startRatio)}`);
   console.log(`  worst route ratio        ${worst.ratio.toFixed(2).padStart(8)}    goal <= ${GOALS.routeRatio}       ${verdict(worst.ratio <= GOALS.routeRatio)} (${worst.name})`);
+  console.log(`  search work / bare scan  ${searchRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.searchRatio}       ${verdict(searchRatio <= GOALS.searchRatio)}`);
   console.log(`  app.js gzip           ${kb(appGz)}    goal <= ${GOALS.appGzipKB} KB   ${verdict(appGz / 1024 <= GOALS.appGzipKB)}`);
   console.log(`  style.css gzip        ${kb(styleGz)}`);
 } finally {

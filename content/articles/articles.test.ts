@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { articles } from './index.ts';
+import { CAT_EN } from '../../src/shell/text.ts';
 
 // The eight category keys, in the order their blocks appear (the academy's chip order).
 const CATEGORIES = [
@@ -25,6 +26,7 @@ test('the collection has at least 48 articles, at least five in each of the eigh
   for (const a of articles) counts.set(a.cat, (counts.get(a.cat) ?? 0) + 1);
   assert.deepEqual([...counts.keys()].sort(), [...CATEGORIES].sort());
   for (const cat of CATEGORIES) assert.ok(counts.get(cat)! >= 5, `${cat}: ${counts.get(cat)}`);
+  for (const cat of CATEGORIES) assert.ok(CAT_EN[cat], `${cat} has no English chip label`);
 });
 
 test('categories come in one block each, in chip order', () => {

@@ -116,10 +116,42 @@ test('each timing plan fills 10 to 15 minutes and both languages give the same m
 });
 
 test('no day quotes or cites scripture', () => {
-  const cite = /﴿|﴾|ﷺ|حدیث|احادیث|آیت|سورۃ|\bhadith\b|\bayah\b|\bsurah\b|\bverse \d/i;
+  // A quotation would have to be exact and referenced, so the plan tells the Seerah and teaches
+  // manners in its own words; the salutation after the Prophet's name is no quotation.
+  const cite = /﴿|﴾|حدیث|احادیث|آیت|سورۃ|فرمایا|ارشاد|\bhadith\b|\bayah\b|\bsurah\b|\bverse \d|\bnarrated\b/i;
   for (const d of assembly) {
     for (const key of PAIRS.flat()) {
       assert.doesNotMatch(d[key], cite, `day ${d.day}: ${key} cites scripture`);
     }
   }
+});
+
+// An Islamic theme is named in the English title of its day.
+const ISLAMIC = /\b(Islam|Islamic|Seerah|Prophet|Quran|mushaf|Ramadan|Eid|Hajj|Muharram|Hijri|Hijrah|Jumu'ah|qibla|wudu|Bismillah|Sadaqah|Zakat|Amanah|Shukr|Assalamu|mosque|Sadiq)\b/i;
+
+test('about one day a week has an Islamic theme, and none of them is far from its time of year', () => {
+  const islamic = assembly.filter((d) => ISLAMIC.test(d.en)).map((d) => d.day);
+  assert.ok(islamic.length >= 28, `only ${islamic.length} Islamic days`);
+  // Never more than two school weeks without one.
+  let last = 0;
+  for (const day of [...islamic, assembly.length + 1]) {
+    assert.ok(day - last - 1 <= 10, `days ${last + 1} to ${day - 1} have no Islamic theme`);
+    last = day;
+  }
+  const dayOf = (re: RegExp) => {
+    const found = assembly.filter((d) => re.test(d.en)).map((d) => d.day);
+    assert.ok(found.length > 0, `no day matches ${re}`);
+    return found;
+  };
+  const [kashmir] = dayOf(/Kashmir Solidarity Day/);
+  const [pakistanDay] = dayOf(/Pakistan Day, 23 March/);
+  const [labour] = dayOf(/Labour Day/);
+  // Hijri months of the 2026–27 school year: Rabi ul Awwal in late August, Ramadan in February,
+  // Eid ul Fitr in early March, Dhul Hijjah in May and Muharram just after the year ends.
+  for (const d of dayOf(/Rabi ul Awwal|Hijrah/)) assert.ok(d <= 30, `day ${d}: Rabi ul Awwal is in the first weeks`);
+  const ramadan = dayOf(/Ramadan|Zakat/);
+  for (const d of ramadan) assert.ok(d > kashmir && d < pakistanDay, `day ${d}: Ramadan falls between Kashmir Day and Pakistan Day`);
+  for (const d of dayOf(/Eid ul Fitr/)) assert.ok(d > Math.max(...ramadan) && d < pakistanDay, `day ${d}: Eid ul Fitr follows Ramadan`);
+  for (const d of [...dayOf(/Hajj/), ...dayOf(/Eid ul Adha/)]) assert.ok(d > labour, `day ${d}: Dhul Hijjah is in May`);
+  for (const d of dayOf(/Muharram/)) assert.ok(d > assembly.length - 5, `day ${d}: Muharram begins as the year ends`);
 });

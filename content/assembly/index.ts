@@ -7,4 +7,6 @@ import { days144to180 } from './days-144-180.ts';
 
 // The plan follows a school year that opens in August. Days tied to a fixed date sit near
 // that date; a school that starts earlier or later can swap them with neighbouring days.
+// Days of the Islamic months sit near their dates in the 2026–27 school year; the Hijri year
+// is about eleven days shorter, so those days move a little earlier in the plan each year.
 export const assembly: AssemblyDay[] = [...days001to030, ...days031to068, ...days069to105, ...days106to143, ...days144to180];

@@ -11,27 +11,31 @@ const archiveTitle = (title: string): string =>
   '?query=' +
   encodeURIComponent('"' + title + '"').replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 
-const urdu = (id: number, ur: string, en: string): BookLink => ({ id, lang: 'ur', ur, en, url: archiveTitle(en) });
+/**
+ * An Urdu book is searched for under its usual romanised title; its English title gives that name
+ * and what it means, so that a reader who knows no Urdu learns what the book is.
+ */
+const urdu = (id: number, ur: string, romanised: string, meaning: string): BookLink => ({ id, lang: 'ur', ur, en: `${romanised}: ${meaning}`, url: archiveTitle(romanised) });
 const english = (id: number, ur: string, en: string): BookLink => ({ id, lang: 'en', ur, en, url: archiveTitle(en) });
 
 /** Free book cards: classics of Urdu and English prose and poetry, out of copyright. */
 export const books: BookLink[] = [
-  urdu(1, 'دیوانِ غالب', 'Diwan-e-Ghalib'),
-  urdu(2, 'بانگِ درا', 'Bang-e-Dra'),
-  urdu(3, 'بالِ جبریل', 'Bal-e-Jibril'),
-  urdu(4, 'ضربِ کلیم', 'Zarb-e-Kalim'),
-  urdu(5, 'مراۃ العروس', 'Mirat-ul-Uroos'),
-  urdu(6, 'توبۃ النصوح', 'Taubat-un-Nasuh'),
-  urdu(7, 'ابن الوقت', 'Ibn-ul-Waqt'),
-  urdu(8, 'مسدسِ حالی', 'Musaddas-e-Hali'),
-  urdu(9, 'مقدمۂ شعر و شاعری', 'Muqaddama-e-Sher-o-Shairi'),
-  urdu(10, 'آبِ حیات', 'Aab-e-Hayat'),
-  urdu(11, 'باغ و بہار', 'Bagh-o-Bahar'),
-  urdu(12, 'فسانۂ عجائب', 'Fasana-e-Ajaib'),
-  urdu(13, 'امراؤ جان ادا', 'Umrao Jaan Ada'),
-  urdu(14, 'آثار الصنادید', 'Asar-us-Sanadid'),
-  urdu(15, 'خطوطِ غالب', 'Khutoot-e-Ghalib'),
-  urdu(16, 'کلیاتِ اسماعیل میرٹھی', 'Kulliyat-e-Ismail Merathi'),
+  urdu(1, 'دیوانِ غالب', 'Diwan-e-Ghalib', 'The Collected Urdu Poems of Ghalib'),
+  urdu(2, 'بانگِ درا', 'Bang-e-Dra', 'The Call of the Marching Bell'),
+  urdu(3, 'بالِ جبریل', 'Bal-e-Jibril', "Gabriel's Wing"),
+  urdu(4, 'ضربِ کلیم', 'Zarb-e-Kalim', 'The Rod of Moses'),
+  urdu(5, 'مراۃ العروس', 'Mirat-ul-Uroos', "The Bride's Mirror"),
+  urdu(6, 'توبۃ النصوح', 'Taubat-un-Nasuh', 'The Repentance of Nasuh'),
+  urdu(7, 'ابن الوقت', 'Ibn-ul-Waqt', 'The Time-Server'),
+  urdu(8, 'مسدسِ حالی', 'Musaddas-e-Hali', 'The Ebb and Flow of Islam'),
+  urdu(9, 'مقدمۂ شعر و شاعری', 'Muqaddama-e-Sher-o-Shairi', 'An Introduction to Poetry'),
+  urdu(10, 'آبِ حیات', 'Aab-e-Hayat', 'The Water of Life, a History of Urdu Poetry'),
+  urdu(11, 'باغ و بہار', 'Bagh-o-Bahar', 'The Garden and the Spring'),
+  urdu(12, 'فسانۂ عجائب', 'Fasana-e-Ajaib', 'A Tale of Wonders'),
+  urdu(13, 'امراؤ جان ادا', 'Umrao Jaan Ada', 'The Courtesan of Lucknow'),
+  urdu(14, 'آثار الصنادید', 'Asar-us-Sanadid', 'The Monuments of Old Delhi'),
+  urdu(15, 'خطوطِ غالب', 'Khutoot-e-Ghalib', 'The Letters of Ghalib'),
+  urdu(16, 'کلیاتِ اسماعیل میرٹھی', 'Kulliyat-e-Ismail Merathi', 'The Collected Poems of Ismail Merathi'),
   english(17, 'ایسپ کی حکایات', "Aesop's Fables"),
   english(18, 'ایلس عجائبات کی دنیا میں', "Alice's Adventures in Wonderland"),
   english(19, 'جنگل بک', 'The Jungle Book'),

@@ -1,7 +1,7 @@
 // Observances that fall on the same Gregorian date every year: international days of the
 // United Nations and its agencies, national days of Pakistan, and the fixed-date days that
 // concern Muslims and the Arabic language. Islamic feasts follow the lunar calendar and move
-// each year, so they are not kept here.
+// each year, so they are kept by their Hijri date beside this list.
 import type { Observance } from '../types.ts';
 
 export const days: Observance[] = [

@@ -12,27 +12,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'قیادت کا تصور اور ادارے کا وژن',
+        en: "Leadership and the school's vision",
         desc: 'یہ سبق بتاتا ہے کہ پرنسپل کا اصل کام فائلیں نمٹانا نہیں بلکہ ادارے کو ایک واضح سمت دینا ہے۔ اس میں سکول کا مختصر وژن لکھنے اور اسے اساتذہ، والدین اور طلبہ تک پہنچانے کا طریقہ سمجھایا گیا ہے۔',
+        descEn: "A principal's real work is not clearing files but giving the school a clear direction. This lesson shows how to write a short vision for the school and share it with teachers, parents and pupils.",
       },
       {
         ur: 'اساتذہ کی ٹیم سازی',
+        en: "Building a team of teachers",
         desc: 'اچھے اساتذہ کو ساتھ رکھنا اور نئے اساتذہ کو سنبھالنا قیادت کا مشکل ترین حصہ ہے۔ سبق میں ہفتہ وار سٹاف میٹنگ، ذمہ داریوں کی تقسیم اور باہمی مشاورت کے آسان طریقے بیان کیے گئے ہیں۔',
+        descEn: "Keeping good teachers and settling in new ones is the hardest part of leadership. The lesson sets out simple ways to run a weekly staff meeting, share out duties and consult one another.",
       },
       {
         ur: 'کلاس روم مشاہدہ اور رہنمائی',
+        en: "Observing lessons and giving guidance",
         desc: 'پرنسپل کلاس میں جا کر کیا دیکھے اور بعد میں استاد سے کیسے بات کرے، یہ اس سبق کا موضوع ہے۔ مشاہدے کا ایک سادہ فارم اور حوصلہ افزا گفتگو کے تین مراحل دیے گئے ہیں۔',
+        descEn: "What a principal should look for in a classroom, and how to talk to the teacher afterwards, is the subject of this lesson. It gives a simple observation form and three steps for an encouraging conversation.",
       },
       {
         ur: 'نظم و ضبط اور سکول کا ماحول',
+        en: "Discipline and the school climate",
         desc: 'سزا کے بجائے واضح اصول، مستقل مزاجی اور مثبت تعلقات سے نظم قائم کرنے کی رہنمائی اس سبق میں ہے۔ صبح کی اسمبلی، چھٹی کے وقت اور کھیل کے میدان کے انتظام کی عملی مثالیں بھی شامل ہیں۔',
+        descEn: "This lesson shows how order grows from clear rules, consistency and good relationships rather than punishment. It includes practical examples for managing the morning assembly, home time and the playground.",
       },
       {
         ur: 'والدین اور برادری سے رابطہ',
+        en: "Working with parents and the community",
         desc: 'والدین کو شکایت کنندہ کے بجائے شریکِ کار بنانے کے طریقے اس سبق میں ہیں۔ والدین اساتذہ ملاقات کی تیاری، تحریری اطلاع نامے اور مشکل گفتگو سنبھالنے کے آداب سمجھائے گئے ہیں۔',
+        descEn: "This lesson shows how to turn parents from complainants into partners. It covers preparing for parent-teacher meetings, written notices and handling a difficult conversation with courtesy.",
       },
       {
         ur: 'سالانہ منصوبہ اور خود احتسابی',
+        en: "The annual plan and self-review",
         desc: 'سال کے آغاز میں اہداف طے کرنا اور ہر سہ ماہی ان کا جائزہ لینا اس سبق کا مرکز ہے۔ سکول کی خود جائزہ رپورٹ تیار کرنے اور نتائج کو اگلے سال کے منصوبے میں شامل کرنے کا طریقہ بتایا گیا ہے۔',
+        descEn: "Setting goals at the start of the year and reviewing them every term is at the heart of this lesson. It explains how to prepare the school's self-evaluation report and carry its findings into next year's plan.",
       },
     ],
   },
@@ -45,27 +57,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'سبق کا آغاز اور توجہ حاصل کرنا',
+        en: "Opening a lesson and gaining attention",
         desc: 'سبق کے پہلے پانچ منٹ پورے پیریڈ کا رخ طے کرتے ہیں۔ اس سبق میں سوال، تصویر، مختصر کہانی یا روزمرہ مثال سے طلبہ کی توجہ حاصل کرنے کے طریقے بتائے گئے ہیں۔',
+        descEn: "The first five minutes set the course of the whole period. This lesson gives ways to win pupils' attention with a question, a picture, a short story or an everyday example.",
       },
       {
         ur: 'سوال پوچھنے کا فن',
+        en: "The art of asking questions",
         desc: 'ایسے سوال جن کا جواب صرف ہاں یا نہ ہو، سوچ کو آگے نہیں بڑھاتے۔ سبق میں یادداشت، فہم اور استدلال کے سوالوں کا فرق اور جواب کے لیے انتظار کے وقت کی اہمیت سمجھائی گئی ہے۔',
+        descEn: "Questions that only need a yes or a no do not move thinking forward. The lesson explains the difference between recall, understanding and reasoning questions, and why waiting for an answer matters.",
       },
       {
         ur: 'بڑی جماعت میں سرگرم تعلیم',
+        en: "Active learning in a large class",
         desc: 'ساٹھ ستر طلبہ کی جماعت میں بھی جوڑیوں اور چھوٹے گروہوں کا کام ممکن ہے۔ اس سبق میں کم وقت اور کم وسائل میں چلنے والی سرگرمیاں اور شور پر قابو رکھنے کے اشارے دیے گئے ہیں۔',
+        descEn: "Pair work and small-group work are possible even with sixty or seventy pupils. This lesson offers activities that need little time and few materials, with signals for keeping the noise down.",
       },
       {
         ur: 'تختۂ سیاہ اور سادہ تدریسی معاون',
+        en: "The blackboard and simple teaching aids",
         desc: 'چاک، چارٹ، فلیش کارڈ اور گھر میں ملنے والی اشیا سے سبق کو واضح بنانے کا طریقہ اس سبق میں ہے۔ تختے کو حصوں میں بانٹنے اور صاف لکھائی کی عادت پر خاص زور دیا گیا ہے۔',
+        descEn: "This lesson shows how chalk, charts, flash cards and things found at home can make a lesson clear. It puts special weight on dividing the board into sections and on the habit of neat writing.",
       },
       {
         ur: 'کمزور اور تیز طلبہ ایک ساتھ',
+        en: "Slower and quicker pupils together",
         desc: 'ایک ہی جماعت میں مختلف رفتار کے بچوں کے لیے درجہ وار کام تیار کرنا سکھایا گیا ہے۔ ساتھی طالب علم سے سیکھنے اور اضافی مشق کی ترتیب کی مثالیں بھی دی گئی ہیں۔',
+        descEn: "The lesson teaches how to prepare graded tasks for children who work at different speeds in the same class. It also gives examples of learning from a classmate and of arranging extra practice.",
       },
       {
         ur: 'گھر کا کام اور اس کی جانچ',
+        en: "Homework and checking it",
         desc: 'گھر کا کام تب ہی مفید ہے جب وہ مختصر، بامقصد اور بروقت جانچا جائے۔ اس سبق میں کاپیوں کی جانچ کا وقت بچانے والا طریقہ اور تبصرہ لکھنے کے اصول دیے گئے ہیں۔',
+        descEn: "Homework helps only when it is short, purposeful and checked on time. This lesson gives a time-saving way of checking exercise books and rules for writing comments.",
       },
     ],
   },
@@ -78,27 +102,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'حروفِ تہجی اور درست ادائیگی کی پہچان',
+        en: "Knowing the letters and saying them correctly",
         desc: 'ناظرہ کی بنیاد حروف کی درست پہچان اور ادائیگی ہے۔ سبق میں ملتے جلتے حروف کو الگ پہچاننے اور استاد سے سن کر دہرانے کا طریقہ بیان کیا گیا ہے۔',
+        descEn: "Nazra rests on recognising the letters and pronouncing them correctly. The lesson explains how to tell similar letters apart and how to repeat after hearing the teacher.",
       },
       {
         ur: 'حرکات، تنوین اور جوڑ',
+        en: "Vowel marks, tanween and joining letters",
         desc: 'زبر، زیر، پیش اور تنوین کو رٹوانے کے بجائے آواز کے فرق سے سمجھانے کی ترکیب اس سبق میں ہے۔ حروف جوڑ کر پڑھنے کی مشق کو چھوٹے مراحل میں بانٹا گیا ہے۔',
+        descEn: "This lesson shows how to teach zabar, zer, pesh and tanween through the difference in sound rather than by rote. Reading joined letters is broken into small steps.",
       },
       {
         ur: 'قاعدے کی تکمیل کا منصوبہ',
+        en: "A plan for finishing the primer",
         desc: 'ہر بچے کی رفتار الگ ہوتی ہے، اس لیے قاعدے کی تختیوں کو ہفتہ وار اہداف میں تقسیم کرنا مفید ہے۔ سبق میں حاضری اور پیش رفت کا رجسٹر رکھنے کا نمونہ دیا گیا ہے۔',
+        descEn: "Every child moves at a different pace, so it helps to divide the primer's pages into weekly targets. The lesson gives a model register for attendance and progress.",
       },
       {
         ur: 'مصحف کی طرف منتقلی',
+        en: "Moving on to the mushaf",
         desc: 'قاعدہ ختم کرنے کے بعد پہلی بار مصحف کھولنا بچے کے لیے بڑا مرحلہ ہے۔ اس سبق میں روزانہ کی مناسب مقدار، سطر پر نظر جمانے اور غلطی درست کرنے کے نرم انداز پر بات کی گئی ہے۔',
+        descEn: "Opening the mushaf for the first time after the primer is a big step for a child. This lesson discusses a suitable daily portion, keeping the eye on the line and a gentle way of correcting mistakes.",
       },
       {
         ur: 'روانی اور درستی کا توازن',
+        en: "Balancing fluency and accuracy",
         desc: 'تیز پڑھنے کی جلدی میں اکثر غلطیاں پختہ ہو جاتی ہیں۔ سبق بتاتا ہے کہ سننے کی باری، غلطی کی نشان دہی اور دوبارہ پڑھائی سے روانی کیسے بتدریج بڑھائی جائے۔',
+        descEn: "Hurrying to read fast often fixes mistakes in place. The lesson shows how turns at listening, marking mistakes and re-reading build fluency step by step.",
       },
       {
         ur: 'والدین کا کردار اور گھر میں مشق',
+        en: "The parents' part and practice at home",
         desc: 'مدرسے یا مسجد کے بعد گھر کی چند منٹ کی مشق بچے کی رفتار نمایاں طور پر بڑھا سکتی ہے۔ سبق میں والدین کے لیے مختصر ہدایات اور ماہانہ پیش رفت کی اطلاع کا طریقہ شامل ہے۔',
+        descEn: "A few minutes of practice at home after the madrasa or mosque can speed a child up noticeably. The lesson includes short guidance for parents and a way of reporting progress every month.",
       },
     ],
   },
@@ -111,27 +147,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'حفظ کے آغاز کی تیاری',
+        en: "Preparing to begin hifz",
         desc: 'حفظ شروع کرنے سے پہلے ناظرہ کی پختگی، بچے کی عمر اور والدین کی آمادگی کا جائزہ ضروری ہے۔ سبق میں داخلے سے قبل مختصر جانچ اور والدین سے طے کیے جانے والے امور بیان ہیں۔',
+        descEn: "Before hifz begins, the child's Nazra, age and the parents' readiness all need to be considered. The lesson describes a short check before admission and the matters to agree with parents.",
       },
       {
         ur: 'سبق، سبقی اور منزل کا نظام',
+        en: "The sabaq, sabqi and manzil system",
         desc: 'نیا سبق، حالیہ اسباق کی دہرائی اور پرانی منزل، تینوں کا روزانہ توازن حفظ کی پختگی کی کنجی ہے۔ اس سبق میں ہر حصے کا وقت اور مقدار طے کرنے کا عملی طریقہ دیا گیا ہے۔',
+        descEn: "A daily balance of the new lesson, revision of recent lessons and the older manzil is the key to firm memorisation. This lesson gives a practical way of fixing the time and amount for each part.",
       },
       {
         ur: 'یومیہ اور ہفتہ وار معمول',
+        en: "The daily and weekly routine",
         desc: 'فجر کے بعد کا وقت، ظہر سے پہلے کی دہرائی اور شام کی سماعت، ایک متوازن معمول کا خاکہ اس سبق میں ہے۔ جمعرات کو ہفتہ وار جائزے کے لیے مخصوص کرنے کی تجویز بھی دی گئی ہے۔',
+        descEn: "This lesson outlines a balanced routine: the time after Fajr, revision before Zuhr and listening in the evening. It also suggests keeping Thursday for a weekly review.",
       },
       {
         ur: 'کمزور منزل کی مرمت',
+        en: "Repairing a weak manzil",
         desc: 'جب بچہ پچھلے پارے بھولنے لگے تو نیا سبق روک کر مرمت کا منصوبہ بنانا پڑتا ہے۔ سبق میں غلطیوں کا اندراج، کمزور صفحات کی نشان دہی اور مرحلہ وار بحالی سمجھائی گئی ہے۔',
+        descEn: "When a child starts forgetting earlier paras, the new lesson has to pause for a repair plan. The lesson explains recording mistakes, marking weak pages and recovering step by step.",
       },
       {
         ur: 'حافظ بچے کی صحت اور حوصلہ',
+        en: "The young hafiz's health and spirit",
         desc: 'لمبی نشستیں، نیند کی کمی اور سختی بچے کو حفظ سے بیزار کر سکتی ہیں۔ اس سبق میں وقفے، کھیل، غذا اور حوصلہ افزائی کے آسان طریقے بیان کیے گئے ہیں۔',
+        descEn: "Long sittings, too little sleep and harshness can turn a child against hifz. This lesson describes simple ways to use breaks, play, food and encouragement.",
       },
       {
         ur: 'تکمیل کے بعد حفظ کی حفاظت',
+        en: "Keeping the hifz after completion",
         desc: 'حفظ مکمل ہونا سفر کا اختتام نہیں بلکہ ایک نئی ذمہ داری کا آغاز ہے۔ سبق میں تکمیل کے بعد روزانہ دہرائی کا نظام اور تراویح کی تیاری کا منصوبہ دیا گیا ہے۔',
+        descEn: "Completing hifz is not the end of the journey but the start of a new responsibility. The lesson gives a system of daily revision after completion and a plan for preparing for taraweeh.",
       },
     ],
   },
@@ -144,27 +192,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'بچے سے تعلق کی بنیاد',
+        en: "The foundation of your bond with the child",
         desc: 'تربیت ہدایات سے پہلے تعلق سے شروع ہوتی ہے۔ سبق میں روزانہ چند منٹ کی پوری توجہ، بچے کی بات سننے اور اس کے جذبات کو نام دینے کی اہمیت بیان کی گئی ہے۔',
+        descEn: "Upbringing begins with the relationship, before any instructions. The lesson explains the value of a few minutes of full attention each day, listening to the child and putting names to their feelings.",
       },
       {
         ur: 'حدود مقرر کرنا اور نرمی سے قائم رکھنا',
+        en: "Setting limits and keeping them gently",
         desc: 'گھر کے چند واضح اصول بچے کو تحفظ کا احساس دیتے ہیں۔ اس سبق میں اصول بنانے، ان کے نتائج پہلے سے بتانے اور غصے کے بغیر ان پر قائم رہنے کا طریقہ ہے۔',
+        descEn: "A few clear rules at home give a child a sense of safety. This lesson shows how to make rules, explain their consequences in advance and hold to them without anger.",
       },
       {
         ur: 'سکرین ٹائم کا انتظام',
+        en: "Managing screen time",
         desc: 'موبائل اور ٹی وی کو مکمل بند کرنا اکثر ممکن نہیں، مگر ان کا وقت اور جگہ طے کی جا سکتی ہے۔ سبق میں گھریلو سکرین معاہدہ بنانے اور متبادل سرگرمیوں کی فہرست تیار کرنے کی رہنمائی ہے۔',
+        descEn: "Switching off the phone and television completely is often not possible, but their time and place can be agreed. The lesson guides you through a family screen agreement and a list of other activities.",
       },
       {
         ur: 'پڑھائی میں مدد بغیر دباؤ کے',
+        en: "Helping with study without pressure",
         desc: 'ہوم ورک کو روز کی لڑائی بننے سے بچانے کے لیے مقررہ وقت، پرسکون جگہ اور محدود مدد کافی ہے۔ سبق یہ بھی بتاتا ہے کہ استاد سے رابطہ کب اور کیسے کیا جائے۔',
+        descEn: "A fixed time, a quiet place and limited help are enough to stop homework becoming a daily battle. The lesson also explains when and how to contact the teacher.",
       },
       {
         ur: 'دینی اور اخلاقی عادتیں',
+        en: "Religious and moral habits",
         desc: 'نماز، سچ بولنا اور بڑوں کا ادب بچے زیادہ تر دیکھ کر سیکھتے ہیں۔ اس سبق میں گھر کے ماحول میں نمونہ بننے اور چھوٹی عادتوں کو کھیل کی صورت دینے کے طریقے ہیں۔',
+        descEn: "Children learn prayer, truthfulness and respect for elders mostly by watching. This lesson gives ways to be an example at home and to turn small habits into a game.",
       },
       {
         ur: 'بہن بھائیوں کے جھگڑے اور انصاف',
+        en: "Quarrels between brothers and sisters, and fairness",
         desc: 'بچوں کے آپس کے جھگڑوں میں فوراً فیصلہ سنانے کے بجائے انہیں خود حل تلاش کرنا سکھایا جا سکتا ہے۔ سبق میں موازنہ نہ کرنے اور ہر بچے کو الگ وقت دینے پر زور دیا گیا ہے۔',
+        descEn: "Instead of passing judgement at once on children's quarrels, we can teach them to find a solution themselves. The lesson stresses not comparing children and giving each of them time of their own.",
       },
     ],
   },
@@ -177,27 +237,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'موضوع اور قاری کا انتخاب',
+        en: "Choosing a subject and a reader",
         desc: 'کامیاب کتاب اس سوال سے شروع ہوتی ہے کہ یہ کس کے لیے ہے اور اس کی کون سی ضرورت پوری کرے گی۔ سبق میں موضوع کو ایک جملے میں بیان کرنے اور ممکنہ قاری کا خاکہ بنانے کی مشق ہے۔',
+        descEn: "A successful book starts with the question of whom it is for and which of their needs it will meet. The lesson includes practice in stating the subject in one sentence and sketching the likely reader.",
       },
       {
         ur: 'خاکہ اور ابواب کی ترتیب',
+        en: "The outline and the order of chapters",
         desc: 'بغیر خاکے کے لکھی گئی کتاب اکثر درمیان میں رک جاتی ہے۔ اس سبق میں ابواب کی فہرست، ہر باب کا مقصد اور صفحات کا اندازہ طے کرنے کا طریقہ بتایا گیا ہے۔',
+        descEn: "A book written without an outline often stalls halfway. This lesson explains how to settle the list of chapters, the purpose of each and an estimate of pages.",
       },
       {
         ur: 'روزانہ لکھنے کی عادت',
+        en: "The habit of writing every day",
         desc: 'مصروف استاد یا عالم بھی روزانہ آدھا گھنٹہ لکھ کر چند مہینوں میں مسودہ مکمل کر سکتا ہے۔ سبق میں لکھنے کا وقت مقرر کرنے، الفاظ کا ہدف رکھنے اور رکاوٹ سے نکلنے کی تدابیر ہیں۔',
+        descEn: "Even a busy teacher or scholar can finish a draft in a few months by writing for half an hour a day. The lesson offers ways to fix a writing time, set a word target and get past a block.",
       },
       {
         ur: 'نظرِ ثانی اور زبان کی درستی',
+        en: "Revision and correct language",
         desc: 'پہلا مسودہ صرف خام مال ہوتا ہے؛ اصل کتاب نظرِ ثانی میں بنتی ہے۔ اس سبق میں جملوں کی کانٹ چھانٹ، تکرار سے بچنے اور املا کی عام غلطیوں کی فہرست دی گئی ہے۔',
+        descEn: "The first draft is only raw material; the real book is made in revision. This lesson gives a list for trimming sentences, avoiding repetition and catching common spelling mistakes.",
       },
       {
         ur: 'حوالہ جات اور امانت داری',
+        en: "References and honesty",
         desc: 'کسی دوسرے کی تحریر، تحقیق یا اقتباس کو اپنے نام سے پیش کرنا علمی خیانت ہے۔ سبق میں حوالہ دینے کا سادہ طریقہ اور اجازت لینے کے مواقع بیان کیے گئے ہیں۔',
+        descEn: "Presenting someone else's writing, research or quotation under your own name is academic dishonesty. The lesson describes a simple way of citing sources and the occasions when permission is needed.",
       },
       {
         ur: 'کمپوزنگ، سرورق اور اشاعت',
+        en: "Typesetting, cover and publication",
         desc: 'مسودہ مکمل ہونے کے بعد کمپوزنگ، پروف ریڈنگ، سرورق اور چھپائی کے مراحل آتے ہیں۔ اس سبق میں ناشر سے بات کرنے، اپنی کتاب خود چھاپنے اور قیمت طے کرنے کی بنیادی باتیں ہیں۔',
+        descEn: "Once the draft is finished come typesetting, proofreading, the cover and printing. This lesson covers the basics of talking to a publisher, printing the book yourself and setting its price.",
       },
     ],
   },
@@ -210,27 +282,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'موبائل فون بطور تدریسی آلہ',
+        en: "The mobile phone as a teaching tool",
         desc: 'زیادہ تر اساتذہ کے پاس کمپیوٹر نہ بھی ہو تو سمارٹ فون ضرور ہوتا ہے۔ سبق میں فون سے تصویر، آواز اور مختصر ویڈیو بنا کر سبق میں استعمال کرنے کے طریقے بتائے گئے ہیں۔',
+        descEn: "Most teachers may not have a computer, but they do have a smartphone. The lesson explains how to take photos, record sound and make short videos with a phone for use in lessons.",
       },
       {
         ur: 'دستاویز اور ورک شیٹ بنانا',
+        en: "Making documents and worksheets",
         desc: 'ورڈ پروسیسر میں صاف ستھرا پرچہ یا ورک شیٹ بنانا ایک بنیادی مہارت ہے۔ اس سبق میں اردو کی بورڈ، فونٹ، جدول اور پرنٹ سے پہلے صفحے کی ترتیب کا طریقہ شامل ہے۔',
+        descEn: "Producing a clean question paper or worksheet in a word processor is a basic skill. This lesson covers the Urdu keyboard, fonts, tables and setting up the page before printing.",
       },
       {
         ur: 'سپریڈ شیٹ میں نتائج اور حاضری',
+        en: "Results and attendance in a spreadsheet",
         desc: 'نمبروں کا حساب ہاتھ سے کرنے میں وقت بھی لگتا ہے اور غلطی کا امکان بھی رہتا ہے۔ سبق میں سپریڈ شیٹ پر حاضری اور نتیجہ شیٹ بنانے، مجموعہ اور فیصد نکالنے کی مشق دی گئی ہے۔',
+        descEn: "Working out marks by hand takes time and invites mistakes. The lesson practises making attendance and result sheets in a spreadsheet and calculating totals and percentages.",
       },
       {
         ur: 'والدین سے ڈیجیٹل رابطہ',
+        en: "Keeping in touch with parents digitally",
         desc: 'واٹس ایپ گروپ سہولت بھی ہے اور مسئلہ بھی، اگر اس کے اصول طے نہ ہوں۔ اس سبق میں پیغام کے اوقات، اطلاع کی زبان اور نجی معلومات کی حفاظت کے آداب بیان کیے گئے ہیں۔',
+        descEn: "A WhatsApp group is both a convenience and a problem if its rules are not set. This lesson sets out the manners of message times, the language of notices and protecting private information.",
       },
       {
         ur: 'آن لائن حفاظت اور رازداری',
+        en: "Online safety and privacy",
         desc: 'کمزور پاس ورڈ اور مشکوک لنک سکول کے ریکارڈ اور استاد کے اکاؤنٹ دونوں کے لیے خطرہ ہیں۔ سبق میں مضبوط پاس ورڈ، دو مرحلہ تصدیق اور دھوکا دہی کے پیغامات پہچاننے کی رہنمائی ہے۔',
+        descEn: "Weak passwords and suspicious links put both school records and the teacher's account at risk. The lesson guides you on strong passwords, two-step verification and recognising scam messages.",
       },
       {
         ur: 'فائلوں کی ترتیب اور بیک اپ',
+        en: "Organising files and keeping backups",
         desc: 'فون گم ہونے یا کمپیوٹر خراب ہونے سے سال بھر کا کام ضائع ہو سکتا ہے۔ اس سبق میں فولڈر بنانے، فائلوں کے نام رکھنے اور باقاعدہ بیک اپ لینے کا آسان نظام بتایا گیا ہے۔',
+        descEn: "A lost phone or a broken computer can wipe out a year's work. This lesson explains an easy system for making folders, naming files and taking regular backups.",
       },
     ],
   },
@@ -243,27 +327,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'مدرسے کا دستور اور مجلسِ مشاورت',
+        en: "The madrasa's constitution and advisory council",
         desc: 'ہر مدرسے کو تحریری دستور اور ایک فعال مشاورتی مجلس کی ضرورت ہوتی ہے۔ سبق میں ذمہ داریوں کی تقسیم، اجلاس کی کارروائی لکھنے اور فیصلوں پر عمل درآمد کا طریقہ سمجھایا گیا ہے۔',
+        descEn: "Every madrasa needs a written constitution and an active advisory council. The lesson explains how to share out responsibilities, minute the meetings and carry out decisions.",
       },
       {
         ur: 'داخلہ، ریکارڈ اور رجسٹر',
+        en: "Admission, records and registers",
         desc: 'طلبہ کا درست ریکارڈ مدرسے کی ساکھ اور بچوں کے تحفظ دونوں کے لیے ضروری ہے۔ اس سبق میں داخلہ فارم، سرپرست کی تفصیل، حاضری اور رخصت کے رجسٹر کا نمونہ دیا گیا ہے۔',
+        descEn: "Accurate pupil records matter both for the madrasa's good name and for the children's safety. This lesson gives a model admission form, guardian details and registers for attendance and leave.",
       },
       {
         ur: 'اساتذہ کا تقرر اور تربیت',
+        en: "Appointing and training teachers",
         desc: 'قاری اور مدرس کے انتخاب میں علمی قابلیت کے ساتھ تدریسی سلیقہ اور اخلاق بھی دیکھا جائے۔ سبق میں تقرر نامے، آزمائشی مدت اور سالانہ تربیتی نشستوں کی تجاویز ہیں۔',
+        descEn: "When choosing a qari or teacher, look at teaching skill and character as well as learning. The lesson suggests an appointment letter, a probation period and yearly training sessions.",
       },
       {
         ur: 'اقامت، مطبخ اور صفائی',
+        en: "Boarding, kitchen and cleanliness",
         desc: 'جہاں طلبہ رہتے ہیں وہاں کھانا، پانی، بستر اور غسل خانوں کی صفائی بنیادی ذمہ داری ہے۔ اس سبق میں ہفتہ وار معائنے کی فہرست اور نگران کی ذمہ داریاں بیان کی گئی ہیں۔',
+        descEn: "Where pupils live, food, water, bedding and clean washrooms are a basic duty. This lesson gives a weekly inspection list and the duties of the supervisor.",
       },
       {
         ur: 'عطیات اور حساب کتاب کی شفافیت',
+        en: "Donations and transparent accounts",
         desc: 'عطیہ دینے والوں کا اعتماد شفاف حساب سے قائم رہتا ہے۔ سبق میں رسید بک، روزنامچہ، ماہانہ گوشوارہ اور سالانہ جانچ کا سادہ طریقہ بتایا گیا ہے۔',
+        descEn: "Donors' trust rests on transparent accounts. The lesson explains a simple system of receipt book, daybook, monthly statement and yearly audit.",
       },
       {
         ur: 'طلبہ کی فلاح اور شکایت کا نظام',
+        en: "Pupils' welfare and a complaints system",
         desc: 'طلبہ کو یہ یقین ہونا چاہیے کہ ان کی شکایت سنی جائے گی اور انہیں کوئی نقصان نہیں پہنچے گا۔ اس سبق میں بدنی سزا سے اجتناب، شکایت پیٹی اور سرپرستوں سے رابطے کا طریقہ شامل ہے۔',
+        descEn: "Pupils must be sure that their complaints will be heard and that no harm will come to them. This lesson covers avoiding physical punishment, a complaints box and contact with guardians.",
       },
     ],
   },
@@ -276,27 +372,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'تین سے چھ سال کے بچے کی نشوونما',
+        en: "How a child grows between three and six",
         desc: 'اس عمر میں بچہ حرکت، آواز اور چھو کر سیکھتا ہے، لمبی نشست اس کے مزاج کے خلاف ہے۔ سبق میں جسمانی، لسانی اور سماجی نشوونما کے اہم مراحل آسان انداز میں بیان کیے گئے ہیں۔',
+        descEn: "At this age a child learns by moving, making sounds and touching; long sittings go against their nature. The lesson explains the main stages of physical, language and social development in simple terms.",
       },
       {
         ur: 'کھیل پر مبنی سرگرمیاں',
+        en: "Play-based activities",
         desc: 'ریت، پانی، بلاکس اور مٹی کے کھیل بچے کو گنتی، رنگ اور شکلیں سکھا سکتے ہیں۔ اس سبق میں کم خرچ سرگرمیوں کی فہرست اور ان کے تعلیمی مقاصد دیے گئے ہیں۔',
+        descEn: "Games with sand, water, blocks and clay can teach a child counting, colours and shapes. This lesson gives a list of low-cost activities and what each one teaches.",
       },
       {
         ur: 'کلاس کے کونے اور ماحول',
+        en: "Corners and surroundings in the classroom",
         desc: 'کتابوں کا کونہ، کھیل کا کونہ اور فن کا کونہ چھوٹی سی کلاس کو بھی سیکھنے کی جگہ بنا دیتے ہیں۔ سبق میں کمرے کی ترتیب اور بچوں کے کام کی نمائش کا طریقہ ہے۔',
+        descEn: "A book corner, a play corner and an art corner turn even a small classroom into a place for learning. The lesson shows how to arrange the room and display the children's work.",
       },
       {
         ur: 'زبان، کہانی اور نظمیں',
+        en: "Language, stories and rhymes",
         desc: 'کہانی سننا اور نظمیں گانا پڑھنے لکھنے کی پہلی سیڑھی ہے۔ اس سبق میں کہانی سنانے کے انداز، سوالات اور مادری زبان سے اردو کی طرف نرم منتقلی پر بات کی گئی ہے۔',
+        descEn: "Listening to stories and singing rhymes is the first step towards reading and writing. This lesson discusses ways of telling stories, asking questions and moving gently from the mother tongue to Urdu.",
       },
       {
         ur: 'ابتدائی ریاضی کی بنیاد',
+        en: "The foundations of early maths",
         desc: 'گنتی رٹنے سے پہلے بچے کو چیزیں گننا، ملانا اور ترتیب دینا آنا چاہیے۔ سبق میں کنکروں، بٹنوں اور پھلیوں سے گنتی اور موازنے کی سرگرمیاں دی گئی ہیں۔',
+        descEn: "Before learning numbers by rote, a child should be able to count, combine and order things. The lesson gives counting and comparing activities with pebbles, buttons and beans.",
       },
       {
         ur: 'مشاہدہ اور پیش رفت کا ریکارڈ',
+        en: "Observation and a record of progress",
         desc: 'چھوٹے بچوں کا امتحان نہیں، مشاہدہ ہوتا ہے۔ اس سبق میں روزانہ کے مختصر نوٹس، بچے کے کام کا فولڈر اور والدین کو زبانی رپورٹ دینے کا طریقہ بتایا گیا ہے۔',
+        descEn: "Young children are observed, not examined. This lesson explains short daily notes, a folder of the child's work and a way of giving parents a spoken report.",
       },
     ],
   },
@@ -309,27 +417,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'جائزے کا مقصد',
+        en: "The purpose of assessment",
         desc: 'امتحان صرف نمبر دینے کے لیے نہیں بلکہ یہ جاننے کے لیے ہے کہ طالب علم نے کیا سیکھا اور کہاں مدد چاہیے۔ سبق میں تشکیلی اور مجموعی جائزے کا فرق مثالوں سے واضح کیا گیا ہے۔',
+        descEn: "An exam is not only for giving marks but for finding out what a pupil has learnt and where help is needed. The lesson uses examples to make the difference between formative and summative assessment clear.",
       },
       {
         ur: 'پرچے کا نقشہ (بلیو پرنٹ)',
+        en: "The paper's blueprint",
         desc: 'پرچہ بنانے سے پہلے یہ طے کریں کہ کس باب سے کتنے نمبر اور کس سطح کے سوال آئیں گے۔ اس سبق میں ایک سادہ جدول کے ذریعے متوازن پرچہ تیار کرنے کا طریقہ ہے۔',
+        descEn: "Before setting a paper, decide how many marks come from each chapter and at what level the questions will be. This lesson shows how to plan a balanced paper with a simple table.",
       },
       {
         ur: 'معروضی سوالات کی تیاری',
+        en: "Writing objective questions",
         desc: 'کثیرالانتخابی سوال بنانا آسان لگتا ہے مگر کمزور متبادل پورے سوال کو بے کار کر دیتے ہیں۔ سبق میں درست جواب کو نمایاں ہونے سے بچانے اور گمراہ کن الفاظ سے پرہیز کے اصول ہیں۔',
+        descEn: "Multiple-choice questions look easy to write, but weak options can make the whole question useless. The lesson gives rules for keeping the right answer from standing out and for avoiding misleading wording.",
       },
       {
         ur: 'مختصر اور تفصیلی سوالات',
+        en: "Short and long questions",
         desc: 'تفصیلی سوال میں واضح ہدایت ہو کہ طالب علم سے کیا مطلوب ہے: وضاحت، موازنہ یا مثال۔ اس سبق میں سوال کے الفاظ بہتر بنانے اور جواب کی حد مقرر کرنے کی مثالیں ہیں۔',
+        descEn: "A long question should say clearly what the pupil is asked to do: explain, compare or give an example. This lesson gives examples of improving the wording of questions and setting the length of answers.",
       },
       {
         ur: 'مارکنگ سکیم اور منصفانہ جانچ',
+        en: "Marking schemes and fair marking",
         desc: 'ایک ہی جواب کو دو استاد مختلف نمبر دیں تو امتحان کی ساکھ متاثر ہوتی ہے۔ سبق میں مارکنگ سکیم لکھنے، نمونہ جوابات اور باہمی جانچ کا طریقہ بتایا گیا ہے۔',
+        descEn: "If two teachers give the same answer different marks, the exam loses credibility. The lesson explains how to write a marking scheme, prepare model answers and cross-check each other's marking.",
       },
       {
         ur: 'نتائج کا تجزیہ اور بہتری',
+        en: "Analysing results and improving",
         desc: 'نتیجہ شیٹ میں چھپی معلومات سے اگلے اسباق کی منصوبہ بندی کی جا سکتی ہے۔ اس سبق میں سوال وار تجزیہ، کمزور موضوعات کی نشان دہی اور اصلاحی کلاس کا خاکہ ہے۔',
+        descEn: "The information hidden in a result sheet can be used to plan the next lessons. This lesson outlines question-by-question analysis, spotting weak topics and a remedial class.",
       },
     ],
   },
@@ -342,27 +462,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'کردار سازی کیوں ضروری ہے',
+        en: "Why character building matters",
         desc: 'اچھے نمبر اور اچھا انسان ہونا دو الگ چیزیں ہیں، اور سکول کو دونوں کی فکر کرنی ہے۔ سبق میں دیانت، ذمہ داری، رحم دلی اور احترام جیسی بنیادی اقدار کا تعارف ہے۔',
+        descEn: "Good marks and being a good person are two different things, and a school has to care about both. The lesson introduces core values such as honesty, responsibility, kindness and respect.",
       },
       {
         ur: 'ہفتے کی ایک قدر',
+        en: "A value for each week",
         desc: 'ہر ہفتے ایک قدر کو اسمبلی، کلاس اور کھیل کے میدان میں نمایاں کرنا اسے بچوں کی زبان پر لے آتا ہے۔ اس سبق میں سال بھر کی اقدار کا خاکہ اور سرگرمیوں کی تجاویز ہیں۔',
+        descEn: "Highlighting one value each week in assembly, in class and on the playground puts it on the children's lips. This lesson gives an outline of values for the whole year and ideas for activities.",
       },
       {
         ur: 'کہانی اور مکالمے سے تربیت',
+        en: "Teaching through stories and discussion",
         desc: 'نصیحت کا لمبا لیکچر جلد بھول جاتا ہے مگر کہانی یاد رہتی ہے۔ سبق میں کہانی کے بعد سوالات، کردار ادا کرنے اور اخلاقی الجھنوں پر گفتگو کا طریقہ بتایا گیا ہے۔',
+        descEn: "A long lecture of advice is soon forgotten, but a story is remembered. The lesson explains questions after a story, role play and discussion of moral dilemmas.",
       },
       {
         ur: 'ذمہ داریاں اور خدمت کے کام',
+        en: "Duties and acts of service",
         desc: 'کلاس کی صفائی، پودوں کو پانی دینا اور چھوٹے بچوں کی مدد، یہ کام بچے میں ذمہ داری پیدا کرتے ہیں۔ سبق میں ذمہ داریوں کی باری اور خدمت کے منصوبوں کی مثالیں ہیں۔',
+        descEn: "Cleaning the classroom, watering plants and helping younger children build a sense of responsibility. The lesson gives examples of taking turns at duties and of service projects.",
       },
       {
         ur: 'استاد بطور نمونہ',
+        en: "The teacher as an example",
         desc: 'بچے استاد کی باتوں سے زیادہ اس کے رویے سے سیکھتے ہیں۔ اس سبق میں وقت کی پابندی، وعدہ نبھانے اور غلطی ماننے جیسے رویوں کی تدریسی اہمیت پر بات کی گئی ہے۔',
+        descEn: "Children learn more from a teacher's conduct than from their words. This lesson discusses why punctuality, keeping promises and admitting mistakes matter in teaching.",
       },
       {
         ur: 'گھر اور سکول کی ہم آہنگی',
+        en: "Home and school pulling together",
         desc: 'جو قدر سکول میں سکھائی جائے وہ گھر میں بھی دہرائی جائے تو پختہ ہوتی ہے۔ سبق میں والدین کے لیے ہفتہ وار پیغام اور گھریلو سرگرمی کارڈ کا نمونہ شامل ہے۔',
+        descEn: "A value taught at school takes root when it is repeated at home. The lesson includes a model weekly message for parents and a home activity card.",
       },
     ],
   },
@@ -375,27 +507,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'فیس کا ڈھانچہ طے کرنا',
+        en: "Setting the fee structure",
         desc: 'فیس مقرر کرتے وقت اخراجات، علاقے کی معاشی حالت اور تعلیمی معیار تینوں کو سامنے رکھنا ضروری ہے۔ سبق میں داخلہ فیس، ماہانہ فیس اور دیگر مدوں کا واضح جدول بنانے کا طریقہ ہے۔',
+        descEn: "When fixing fees, costs, the area's economic situation and the quality of teaching all have to be kept in view. The lesson shows how to draw up a clear table of admission fee, monthly fee and other charges.",
       },
       {
         ur: 'وصولی کا نظام اور رسیدیں',
+        en: "Collection and receipts",
         desc: 'ہر وصولی کی رسید اور ہر رسید کا ریکارڈ، یہی مالی نظم کی پہلی شرط ہے۔ اس سبق میں فیس کارڈ، رسید بک، بینک میں جمع اور روزانہ حساب ملانے کا طریقہ بتایا گیا ہے۔',
+        descEn: "A receipt for every payment and a record of every receipt is the first condition of sound finances. This lesson explains fee cards, the receipt book, bank deposits and balancing the accounts each day.",
       },
       {
         ur: 'بقایا جات اور والدین سے بات',
+        en: "Arrears and talking to parents",
         desc: 'فیس کے بقایا جات پر بچے کو شرمندہ کرنا نہ اخلاقی ہے نہ مفید۔ سبق میں یاد دہانی کے مرحلے، قسطوں کی سہولت اور والدین سے باوقار گفتگو کے طریقے ہیں۔',
+        descEn: "Shaming a child over unpaid fees is neither right nor useful. The lesson sets out stages of reminders, instalment plans and ways of talking to parents with dignity.",
       },
       {
         ur: 'رعایت اور مستحق طلبہ',
+        en: "Concessions and pupils in need",
         desc: 'بہن بھائیوں کی رعایت اور یتیم یا مستحق بچوں کی فیس معافی تحریری پالیسی کے تحت ہو تو جھگڑے کم ہوتے ہیں۔ اس سبق میں رعایت کی درخواست اور منظوری کا نمونہ دیا گیا ہے۔',
+        descEn: "Disputes are fewer when sibling discounts and fee waivers for orphans or needy children follow a written policy. This lesson gives a model request and approval for a concession.",
       },
       {
         ur: 'تنخواہیں اور ماہانہ اخراجات',
+        en: "Salaries and monthly expenses",
         desc: 'اساتذہ کی تنخواہ بروقت دینا سکول کی ساکھ کا معاملہ ہے۔ سبق میں تنخواہ رجسٹر، کرایہ، بجلی اور دیگر مستقل اخراجات کا ماہانہ گوشوارہ بنانے کی رہنمائی ہے۔',
+        descEn: "Paying teachers on time is a matter of the school's good name. The lesson guides you in keeping a salary register and a monthly statement of rent, electricity and other fixed costs.",
       },
       {
         ur: 'سالانہ بجٹ اور بچت',
+        en: "The annual budget and saving",
         desc: 'سال کے آغاز میں آمدن اور خرچ کا اندازہ لگانا غیر متوقع بحران سے بچاتا ہے۔ اس سبق میں بجٹ بنانے، ہنگامی فنڈ رکھنے اور ہر ماہ اصل خرچ کا موازنہ کرنے کا طریقہ ہے۔',
+        descEn: "Estimating income and spending at the start of the year protects the school from unexpected crises. This lesson explains making a budget, keeping an emergency fund and comparing actual spending every month.",
       },
     ],
   },
@@ -408,27 +552,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'قلم پکڑنے اور بیٹھنے کا درست انداز',
+        en: "Holding the pen and sitting correctly",
         desc: 'خوش خطی کی شروعات درست نشست اور قلم کی گرفت سے ہوتی ہے۔ سبق میں انگلیوں کی جگہ، کاپی کا زاویہ اور لکیر پر ہاتھ چلانے کی ابتدائی مشقیں ہیں۔',
+        descEn: "Good handwriting begins with the right posture and grip on the pen. The lesson gives the position of the fingers, the angle of the exercise book and first exercises in moving the hand along a line.",
       },
       {
         ur: 'بنیادی شوشے اور دائرے',
+        en: "Basic strokes and curves",
         desc: 'اردو کے بیشتر حروف چند بنیادی خطوط، دائروں اور شوشوں سے بنتے ہیں۔ اس سبق میں ان اجزا کی الگ الگ مشق کروانے کا طریقہ بتایا گیا ہے تاکہ بعد میں حروف آسانی سے بنیں۔',
+        descEn: "Most Urdu letters are made from a few basic lines, curves and small strokes. This lesson explains how to practise these parts separately so that the letters form easily later.",
       },
       {
         ur: 'مفرد حروف کی مشق',
+        en: "Practising single letters",
         desc: 'حروف کو ان کی شکل کے خاندانوں میں بانٹ کر سکھانا زیادہ آسان ہے، جیسے ب، پ، ت، ٹ اور ث ایک گروہ ہیں۔ سبق میں ہر گروہ کی مشق، سطر کا فاصلہ اور عام غلطیاں بیان ہیں۔',
+        descEn: "Letters are easier to teach in families of similar shape; be, pe, te, ṭe and se, for instance, form one group. The lesson covers practice for each group, line spacing and common mistakes.",
       },
       {
         ur: 'جوڑ اور مرکب الفاظ',
+        en: "Joining letters and writing words",
         desc: 'حروف کی ابتدائی، درمیانی اور آخری شکل کی پہچان ہی روانی سے لکھنے کی بنیاد ہے۔ اس سبق میں دو اور تین حرفی الفاظ کو جوڑ کر لکھنے کی مرحلہ وار مشق ہے۔',
+        descEn: "Knowing the initial, middle and final forms of each letter is the basis of fluent writing. This lesson gives step-by-step practice in joining two- and three-letter words.",
       },
       {
         ur: 'سطر، فاصلہ اور صفائی',
+        en: "Lines, spacing and neatness",
         desc: 'الفاظ کے درمیان یکساں فاصلہ اور سطر پر سیدھی لکھائی صفحے کو خوبصورت بناتی ہے۔ سبق میں حاشیہ چھوڑنے، کاٹ پیٹ سے بچنے اور صاف کاپی رکھنے کے اصول ہیں۔',
+        descEn: "Even spacing between words and straight writing on the line make a page beautiful. The lesson gives rules for leaving margins, avoiding crossings-out and keeping a clean exercise book.",
       },
       {
         ur: 'روزانہ مشق کا منصوبہ',
+        en: "A plan for daily practice",
         desc: 'خوش خطی ایک دن میں نہیں آتی، روزانہ دس منٹ کی مشق چند ہفتوں میں فرق دکھاتی ہے۔ اس سبق میں چار ہفتوں کا مشقی جدول اور پیش رفت جانچنے کا طریقہ دیا گیا ہے۔',
+        descEn: "Good handwriting does not come in a day; ten minutes of daily practice shows a difference within a few weeks. This lesson gives a four-week practice timetable and a way of checking progress.",
       },
     ],
   },
@@ -441,27 +597,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'مصنوعی ذہانت کیا ہے اور کیا نہیں',
+        en: "What artificial intelligence is, and is not",
         desc: 'چیٹ بوٹ بہت کچھ لکھ سکتا ہے مگر وہ غلط بات بھی پورے اعتماد سے کہہ دیتا ہے۔ سبق میں اس ٹیکنالوجی کی صلاحیت اور حدود کو سادہ مثالوں سے سمجھایا گیا ہے۔',
+        descEn: "A chatbot can write a great deal, but it can also state something wrong with complete confidence. The lesson uses simple examples to explain what this technology can do and where it stops.",
       },
       {
         ur: 'اچھی ہدایت (پرامپٹ) لکھنا',
+        en: "Writing a good instruction (prompt)",
         desc: 'جتنی واضح ہدایت ہوگی اتنا کارآمد جواب ملے گا، اس لیے جماعت، مضمون، وقت اور مطلوبہ شکل بتانا ضروری ہے۔ اس سبق میں کمزور اور مضبوط پرامپٹ کا موازنہ اور نمونے دیے گئے ہیں۔',
+        descEn: "The clearer the instruction, the more useful the answer, so it is important to give the class, subject, time and the form you want. This lesson compares weak and strong prompts and gives samples.",
       },
       {
         ur: 'سبق کی منصوبہ بندی میں مدد',
+        en: "Help with lesson planning",
         desc: 'مصنوعی ذہانت سبق کا ابتدائی خاکہ، سرگرمیاں یا مثالیں تجویز کر سکتی ہے، مگر آخری فیصلہ استاد کا ہے۔ سبق میں تجاویز کو نصاب اور اپنی کلاس کے مطابق پرکھنے کا طریقہ ہے۔',
+        descEn: "Artificial intelligence can suggest a first outline, activities or examples for a lesson, but the final decision is the teacher's. The lesson shows how to test its suggestions against the syllabus and your own class.",
       },
       {
         ur: 'سوالات اور ورک شیٹ تیار کرنا',
+        en: "Preparing questions and worksheets",
         desc: 'مشقی سوالات کی تیاری میں وقت بچایا جا سکتا ہے بشرطیکہ ہر سوال اور جواب خود جانچا جائے۔ اس سبق میں سطح وار سوالات منگوانے اور ان کی درستی پرکھنے کی فہرست ہے۔',
+        descEn: "Time can be saved in preparing practice questions, provided every question and answer is checked by you. This lesson gives a checklist for asking for questions at different levels and testing that they are correct.",
       },
       {
         ur: 'درستی، تعصب اور دینی حساسیت',
+        en: "Accuracy, bias and religious sensitivity",
         desc: 'مصنوعی ذہانت کے جواب میں حقائق کی غلطی، ثقافتی تعصب یا دینی معاملات میں غیر مستند بات آ سکتی ہے۔ سبق زور دیتا ہے کہ آیات، احادیث اور فتاویٰ کے لیے صرف مستند کتب اور علما سے رجوع کیا جائے۔',
+        descEn: "An AI answer may contain factual errors, cultural bias or unreliable statements on religious matters. The lesson stresses that for verses, hadith and fatwas only reliable books and scholars should be consulted.",
       },
       {
         ur: 'طلبہ کا ڈیٹا اور ادارے کی پالیسی',
+        en: "Pupils' data and the school's policy",
         desc: 'طلبہ کے نام، نمبر یا تصاویر کسی بیرونی سروس میں ڈالنا ان کی رازداری کا مسئلہ ہے۔ اس سبق میں ادارے کے لیے مختصر استعمالی پالیسی اور طلبہ کے لیے دیانت داری کے اصول تجویز کیے گئے ہیں۔',
+        descEn: "Putting pupils' names, marks or photos into an outside service is a matter of their privacy. This lesson suggests a short usage policy for the school and rules of honesty for pupils.",
       },
     ],
   },
@@ -474,27 +642,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'تحفظ کا مطلب اور ادارے کی ذمہ داری',
+        en: "What safeguarding means and the school's duty",
         desc: 'بچے کا تحفظ صرف چوٹ سے بچاؤ نہیں بلکہ جسمانی، جذباتی اور آن لائن ہر طرح کے نقصان سے حفاظت ہے۔ سبق میں ادارے کی تحفظاتی پالیسی کے بنیادی اجزا بیان کیے گئے ہیں۔',
+        descEn: "Keeping a child safe is not only about preventing injury but about protecting them from physical, emotional and online harm of every kind. The lesson describes the basic parts of a school's safeguarding policy.",
       },
       {
         ur: 'خطرے کی علامات پہچاننا',
+        en: "Recognising the signs of risk",
         desc: 'اچانک خاموشی، چوٹ کے بارے میں گول مول جواب یا سکول سے خوف، یہ علامات توجہ مانگتی ہیں۔ اس سبق میں اساتذہ کو علامات پہچاننے اور جلد بازی میں نتیجہ نہ نکالنے کی رہنمائی دی گئی ہے۔',
+        descEn: "A sudden silence, vague answers about an injury or fear of school are signs that call for attention. This lesson guides teachers in recognising them without jumping to conclusions.",
       },
       {
         ur: 'بچے کی بات سننا اور اطلاع دینا',
+        en: "Listening to a child and reporting",
         desc: 'جب بچہ کوئی پریشان کن بات بتائے تو استاد کا پہلا ردِعمل بہت اہم ہے۔ سبق میں پرسکون ہو کر سننے، راز رکھنے کا وعدہ نہ کرنے اور نامزد ذمہ دار کو تحریری اطلاع دینے کا طریقہ ہے۔',
+        descEn: "When a child tells you something troubling, the teacher's first reaction matters a great deal. The lesson explains listening calmly, not promising to keep a secret and reporting in writing to the designated lead.",
       },
       {
         ur: 'محفوظ عمارت اور روزمرہ معمولات',
+        en: "A safe building and daily routines",
         desc: 'بچوں کی آمد و رخصت، بیت الخلا، سیڑھیاں اور سکول وین، ہر جگہ کی حفاظت کا الگ انتظام چاہیے۔ اس سبق میں روزانہ کی حفاظتی چیک لسٹ اور نگرانی کی باری کا نمونہ دیا گیا ہے۔',
+        descEn: "Arrival and departure, toilets, stairs and the school van each need their own safety arrangements. This lesson gives a model daily safety checklist and a supervision rota.",
       },
       {
         ur: 'بدنی سزا کے بغیر نظم',
+        en: "Discipline without physical punishment",
         desc: 'مار پیٹ بچے کو ڈرا تو دیتی ہے مگر سکھاتی نہیں، اور اس کے نقصانات دیرپا ہوتے ہیں۔ سبق میں واضح اصول، متعلقہ نتائج اور اچھے رویے کی حوصلہ افزائی جیسے متبادل مثالوں کے ساتھ بیان کیے گئے ہیں۔',
+        descEn: "Beating frightens a child but does not teach, and its harm lasts a long time. The lesson describes alternatives such as clear rules, related consequences and encouraging good behaviour, with examples.",
       },
       {
         ur: 'آن لائن خطرات اور بچوں کی آگاہی',
+        en: "Online dangers and children's awareness",
         desc: 'موبائل کے ذریعے اجنبیوں سے رابطہ، دھمکی اور نامناسب مواد بچوں کے لیے نئے خطرات ہیں۔ اس سبق میں عمر کے مطابق آگاہی، والدین کی رہنمائی اور مدد مانگنے کا طریقہ سکھایا گیا ہے۔',
+        descEn: "Contact with strangers through the phone, threats and unsuitable content are new dangers for children. This lesson teaches age-appropriate awareness, guidance for parents and how to ask for help.",
       },
     ],
   },
@@ -507,27 +687,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'ایک صفحے کا سبقی منصوبہ',
+        en: "A one-page lesson plan",
         desc: 'لمبے فارم بھرنے کے بجائے ایک صفحے پر مقصد، سرگرمی اور جانچ لکھ لینا کافی ہے۔ یہ انگریزی کتاب اسی مختصر خاکے سے آغاز کرتی ہے اور اس کے ہر خانے کی وضاحت کرتی ہے۔',
+        descEn: "Instead of filling in long forms, writing the aim, the activity and the check on one page is enough. This English book starts from that short outline and explains each of its boxes.",
       },
       {
         ur: 'قابلِ پیمائش تدریسی مقاصد',
+        en: "Measurable learning objectives",
         desc: '‘طلبہ سمجھیں گے’ کے بجائے ‘طلبہ تین مثالیں لکھ سکیں گے’ جیسا مقصد جانچ کو آسان بناتا ہے۔ سبق میں مقاصد لکھنے کے لیے افعال کی فہرست اور اصلاح شدہ نمونے دیے گئے ہیں۔',
+        descEn: "An objective such as 'pupils will be able to write three examples', rather than 'pupils will understand', makes checking easy. The lesson gives a list of verbs for writing objectives and corrected samples.",
       },
       {
         ur: 'وقت کی تقسیم: چالیس منٹ کا پیریڈ',
+        en: "Dividing the time: the forty-minute period",
         desc: 'پیریڈ کو آغاز، تدریس، مشق اور جانچ میں بانٹنے سے سبق بیچ میں نہیں ٹوٹتا۔ اس سبق میں مختلف مضامین کے لیے وقت کی تقسیم کی مثالیں ہیں۔',
+        descEn: "Splitting the period into opening, teaching, practice and checking keeps the lesson from breaking off halfway. This lesson gives examples of dividing the time for different subjects.",
       },
       {
         ur: 'ہفتہ وار منصوبہ',
+        en: "The weekly plan",
         desc: 'روزانہ کے اسباق تب مربوط ہوتے ہیں جب پورے ہفتے کا نقشہ سامنے ہو۔ سبق میں نصاب کو دنوں میں بانٹنے اور ہر دو ہفتے میں ایک خالی دن رکھنے کا طریقہ بتایا گیا ہے۔',
+        descEn: "Daily lessons hang together when the whole week's map is in view. The lesson explains dividing the syllabus into days and keeping one free day every two weeks.",
       },
       {
         ur: 'سبق کے آخر میں فوری جانچ',
+        en: "A quick check at the end of the lesson",
         desc: 'پیریڈ کے آخری تین منٹ میں ایک سوال یا ‘ایگزٹ ٹکٹ’ بتا دیتا ہے کہ کتنے طلبہ سبق سمجھ پائے۔ اس سبق میں ایسی جانچ کے کئی آسان نمونے شامل ہیں۔',
+        descEn: "A single question or an 'exit ticket' in the last three minutes of the period shows how many pupils understood the lesson. This lesson includes several easy examples of such checks.",
       },
       {
         ur: 'منصوبے پر نظرِ ثانی',
+        en: "Reviewing the plan",
         desc: 'ہر سبق کے بعد دو سطروں کا نوٹ اگلے سال کے لیے بہتر منصوبہ تیار کر دیتا ہے۔ سبق میں خود احتسابی کے سوالات اور منصوبوں کی فائل رکھنے کا طریقہ ہے۔',
+        descEn: "A two-line note after each lesson prepares a better plan for next year. The lesson gives questions for self-review and a way of keeping a file of plans.",
       },
     ],
   },
@@ -540,27 +732,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'رنگ پہچاننا اور بھرنا',
+        en: "Recognising colours and colouring in",
         desc: 'بنیادی رنگوں کی پہچان اور لکیروں کے اندر رنگ بھرنا ہاتھ اور آنکھ کی ہم آہنگی بڑھاتا ہے۔ سبق میں استاد یا والدین کے لیے رنگ بھرائی کو گفتگو سے جوڑنے کی تجاویز ہیں۔',
+        descEn: "Recognising the basic colours and colouring inside the lines improves hand-eye coordination. The lesson suggests ways for a teacher or parent to link colouring with conversation.",
       },
       {
         ur: 'نقطے ملائیں اور لکیریں کھینچیں',
+        en: "Join the dots and draw lines",
         desc: 'سیدھی، ترچھی اور گول لکیریں لکھائی سے پہلے کی ضروری مشق ہیں۔ اس سبق میں مشقی صفحات کو آسان سے مشکل کی ترتیب میں کروانے کا طریقہ بتایا گیا ہے۔',
+        descEn: "Straight, slanting and round lines are essential practice before writing. This lesson explains how to take children through the practice pages in order from easy to hard.",
       },
       {
         ur: 'شکلیں اور ان کی پہچان',
+        en: "Shapes and how to recognise them",
         desc: 'دائرہ، مربع اور تکون بچے اپنے اردگرد کی چیزوں میں تلاش کریں تو سیکھنا کھیل بن جاتا ہے۔ سبق میں تصویری صفحات کے ساتھ کمرے میں شکلیں ڈھونڈنے کی سرگرمی ہے۔',
+        descEn: "When children look for circles, squares and triangles in the things around them, learning becomes a game. The lesson has a shape hunt around the room alongside the picture pages.",
       },
       {
         ur: 'گنتی کی تصویری مشق',
+        en: "Counting with pictures",
         desc: 'تصویروں کو گن کر عدد سے ملانا بچے کو گنتی کا مطلب سمجھاتا ہے۔ اس سبق میں ایک سے دس تک کی مشق اور بچوں سے سوال پوچھنے کے طریقے شامل ہیں۔',
+        descEn: "Counting pictures and matching them to a number teaches a child what counting means. This lesson includes practice from one to ten and ways of asking children questions.",
       },
       {
         ur: 'جانور، پھل اور روزمرہ چیزیں',
+        en: "Animals, fruit and everyday things",
         desc: 'تصویریں دیکھ کر نام بتانا اور آوازیں نکالنا ذخیرۂ الفاظ بڑھاتا ہے۔ سبق میں اردو اور مادری زبان میں ناموں کی مشق اور چھوٹے سوالات تجویز کیے گئے ہیں۔',
+        descEn: "Naming pictures and making the sounds builds vocabulary. The lesson suggests practising the names in Urdu and in the mother tongue, with short questions.",
       },
       {
         ur: 'کاٹنا، چپکانا اور بنانا',
+        en: "Cutting, sticking and making",
         desc: 'بچوں کی قینچی سے کاٹنا اور کاغذ چپکانا انگلیوں کے باریک پٹھوں کو مضبوط کرتا ہے۔ اس سبق میں محفوظ طریقے اور کتاب کے دستکاری صفحات کی ترتیب بیان کی گئی ہے۔',
+        descEn: "Cutting with children's scissors and sticking paper strengthen the small muscles of the fingers. This lesson describes safe ways of working and the order of the book's craft pages.",
       },
     ],
   },
@@ -573,27 +777,39 @@ export const guidedBooks: GuidedBook[] = [
     sections: [
       {
         ur: 'روزمرہ کلاس کی ہدایات',
+        en: "Everyday classroom instructions",
         desc: '‘Open your books’ اور ‘Work in pairs’ جیسے جملے روز استعمال ہوں تو بچے جلد سیکھ جاتے ہیں۔ سبق میں کلاس کے آغاز سے اختتام تک کی مختصر انگریزی ہدایات جمع کی گئی ہیں۔',
+        descEn: "When phrases like 'Open your books' and 'Work in pairs' are used every day, children pick them up quickly. The lesson gathers short English instructions from the start of the class to its end.",
       },
       {
         ur: 'درست تلفظ اور پراعتماد لہجہ',
+        en: "Clear pronunciation and a confident voice",
         desc: 'استاد کا تلفظ ہی طلبہ کا نمونہ بنتا ہے، اس لیے عام غلط تلفظ کی اصلاح ضروری ہے۔ اس سبق میں اکثر غلط بولے جانے والے الفاظ اور روزانہ کی مختصر مشق دی گئی ہے۔',
+        descEn: "The teacher's pronunciation becomes the pupils' model, so common mispronunciations need correcting. This lesson gives words that are often said wrongly and a short daily practice.",
       },
       {
         ur: 'سوال و جواب کی انگریزی',
+        en: "English for questions and answers",
         desc: 'طلبہ کو پورے جملے میں جواب دینے کی عادت ڈالنے کے لیے سوال کا انداز بدلنا پڑتا ہے۔ سبق میں آسان سوالیہ ڈھانچے اور جواب کے نمونے ہیں۔',
+        descEn: "To get pupils into the habit of answering in full sentences, the way questions are asked has to change. The lesson gives simple question patterns and sample answers.",
       },
       {
         ur: 'تعریف اور اصلاح کے جملے',
+        en: "Phrases for praise and correction",
         desc: '‘Well done’ کے علاوہ بھی تعریف کے بہت سے انداز ہیں، اور غلطی کی اصلاح بھی نرمی سے کی جا سکتی ہے۔ اس سبق میں حوصلہ افزائی اور اصلاح کے جملوں کی فہرست ہے۔',
+        descEn: "There are many ways of praising besides 'Well done', and mistakes can be corrected gently too. This lesson lists phrases for encouragement and correction.",
       },
       {
         ur: 'انگریزی اور اردو کا متوازن استعمال',
+        en: "Balancing English and Urdu",
         desc: 'ہر بات انگریزی میں کہنے کی ضد میں سبق کا مفہوم گم ہو سکتا ہے۔ سبق میں بتایا گیا ہے کہ کب اردو میں وضاحت کی جائے اور کب انگریزی جاری رکھی جائے۔',
+        descEn: "Insisting on saying everything in English can lose the meaning of the lesson. The lesson explains when to explain in Urdu and when to keep going in English.",
       },
       {
         ur: 'اساتذہ کی اپنی مشق',
+        en: "Teachers' own practice",
         desc: 'انگریزی بولنے کا اعتماد روزانہ کی تھوڑی مشق سے بڑھتا ہے۔ اس سبق میں ساتھی اساتذہ کے ساتھ گفتگو کی مشق، انگریزی سننے اور ذاتی ڈائری لکھنے کی تجاویز ہیں۔',
+        descEn: "Confidence in speaking English grows with a little practice every day. This lesson suggests conversation practice with colleagues, listening to English and keeping a personal diary.",
       },
     ],
   },

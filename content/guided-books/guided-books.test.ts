@@ -31,21 +31,27 @@ test('every book has an Urdu and an English title, an Urdu category and a page c
   assert.ok([...perCat.values()].some((n) => n > 1), 'no category is shared, so the filter never lists more than one book');
 });
 
-test('every book has six lessons with a title and a description, none copied from another lesson', () => {
+test('every book has six lessons with a title and a description in both languages, none copied from another lesson', () => {
   const seenDesc = new Map<string, string>();
   for (const b of guidedBooks) {
     assert.equal(b.sections.length, 6, `${b.id}: lesson count`);
     const titles = new Set<string>();
     b.sections.forEach((s, i) => {
       const where = `${b.id} lesson ${i + 1}`;
-      assert.ok(s.ur.trim(), `${where}: empty title`);
-      assert.ok(s.desc.trim(), `${where}: empty description`);
-      assert.match(s.ur, ARABIC_SCRIPT, `${where}: title is not Urdu`);
-      assert.ok(!titles.has(s.ur), `${where}: title repeats within the book`);
-      titles.add(s.ur);
-      const earlier = seenDesc.get(s.desc);
-      assert.equal(earlier, undefined, `${where}: description repeats ${earlier}`);
-      seenDesc.set(s.desc, where);
+      for (const [ur, en] of [[s.ur, s.en], [s.desc, s.descEn]]) {
+        assert.ok(ur.trim() && en.trim(), `${where}: an empty text`);
+        assert.match(ur, ARABIC_SCRIPT, `${where}: "${ur}" is not Urdu`);
+        assert.doesNotMatch(en, ARABIC_SCRIPT, `${where}: "${en}" is not English`);
+      }
+      for (const title of [s.ur, s.en.toLowerCase()]) {
+        assert.ok(!titles.has(title), `${where}: title repeats within the book`);
+        titles.add(title);
+      }
+      for (const desc of [s.desc, s.descEn]) {
+        const earlier = seenDesc.get(desc);
+        assert.equal(earlier, undefined, `${where}: description repeats ${earlier}`);
+        seenDesc.set(desc, where);
+      }
     });
   }
 });

@@ -5,7 +5,8 @@ import { BOOK_STORE_URL, FACEBOOK_PAGE_URL, VIDEO_SEARCH_URL, whatsappLink } fro
  * The resource directory: nine categories in the order the directory shows them.
  * Outside organisations are linked by their home pages only, since deeper pages move too often.
  * The makers' own entries are built from the deployment settings (store, shop number, video
- * service, Facebook page), so that a new deployment changes them in one place.
+ * service, Facebook page), so that a new deployment changes them in one place. An empty address
+ * means that no address could be confirmed; the directory then says that the link is unavailable.
  */
 
 /** A search-results page of the video service for the given terms. */
@@ -15,7 +16,7 @@ const makers: LinkRecord[] = [
   { cat: 'قلدنِ تعلیم', ur: 'قلدنِ تعلیم کا آن لائن کتاب گھر', en: 'Qilden-e-Taleem online book store', url: BOOK_STORE_URL },
   { cat: 'قلدنِ تعلیم', ur: 'قلدنِ تعلیم سے واٹس ایپ پر بات کریں', en: 'Talk to Qilden-e-Taleem on WhatsApp', url: whatsappLink() },
   { cat: 'قلدنِ تعلیم', ur: 'یوٹیوب پر قلدنِ تعلیم کی ویڈیوز تلاش کریں', en: 'Find Qilden-e-Taleem videos on YouTube', url: videoSearch('Qilden-e-Taleem') },
-  { cat: 'قلدنِ تعلیم', ur: 'فیس بک پر قلدنِ تعلیم کا صفحہ تلاش کریں', en: 'Look up Qilden-e-Taleem on Facebook', url: FACEBOOK_PAGE_URL },
+  { cat: 'قلدنِ تعلیم', ur: 'فیس بک پر قلدنِ تعلیم کا صفحہ', en: 'Qilden-e-Taleem on Facebook', url: FACEBOOK_PAGE_URL },
 ];
 
 /** Group invitations are given by the shop on request, so each entry opens a ready request message. */
@@ -77,12 +78,22 @@ const news: LinkRecord[] = [
   { cat: 'خبریں', ur: 'الجزیرہ', en: 'Al Jazeera', url: 'https://www.aljazeera.com/' },
 ];
 
+/**
+ * The five recognised madrasa examination boards and the federal directorate that registers
+ * madaris. Only addresses confirmed to belong to the body are given; the others stay empty.
+ */
 const madrasaBoards: LinkRecord[] = [
   { cat: 'مدارس بورڈ', ur: 'وفاق المدارس العربیہ پاکستان', en: 'Wifaq ul Madaris Al-Arabia Pakistan', url: 'https://www.wifaqulmadaris.org/' },
-  { cat: 'مدارس بورڈ', ur: 'ڈائریکٹوریٹ جنرل مذہبی تعلیم — مدارس کی رجسٹریشن', en: 'Directorate General of Religious Education — madrasa registration', url: 'https://dgre.gov.pk/' },
-  { cat: 'مدارس بورڈ', ur: 'بین البورڈ رابطہ کمیٹی — دینی اسناد کی مساوات', en: 'Inter Board Committee of Chairmen — equivalence of religious certificates', url: 'https://www.ibcc.edu.pk/' },
-  { cat: 'مدارس بورڈ', ur: 'وفاقی تعلیمی بورڈ — میٹرک اور انٹر کے امتحانات', en: 'Federal Board of Intermediate and Secondary Education', url: 'https://www.fbise.edu.pk/' },
-  { cat: 'مدارس بورڈ', ur: 'وفاقی وزارتِ تعلیم و پیشہ ورانہ تربیت', en: 'Ministry of Federal Education and Professional Training', url: 'https://www.mofept.gov.pk/' },
+  { cat: 'مدارس بورڈ', ur: 'تنظیم المدارس اہلِ سنت پاکستان', en: 'Tanzeem ul Madaris Ahle Sunnat Pakistan', url: '' },
+  { cat: 'مدارس بورڈ', ur: 'وفاق المدارس السلفیہ پاکستان', en: 'Wifaq ul Madaris Al-Salafia Pakistan', url: '' },
+  { cat: 'مدارس بورڈ', ur: 'رابطۃ المدارس الاسلامیہ پاکستان', en: 'Rabita ul Madaris Al-Islamia Pakistan', url: '' },
+  { cat: 'مدارس بورڈ', ur: 'وفاق المدارس الشیعہ پاکستان', en: 'Wifaq ul Madaris Al-Shia Pakistan', url: '' },
+  {
+    cat: 'مدارس بورڈ',
+    ur: 'ڈائریکٹوریٹ جنرل مذہبی تعلیم — مدارس کی رجسٹریشن (وفاقی وزارتِ تعلیم کے ذریعے رابطہ)',
+    en: 'Directorate General of Religious Education — madrasa registration (contact through the federal education ministry)',
+    url: '',
+  },
 ];
 
 const universities: LinkRecord[] = [
@@ -100,6 +111,9 @@ const universities: LinkRecord[] = [
 ];
 
 const learning: LinkRecord[] = [
+  { cat: 'تعلیمی وسائل', ur: 'وفاقی وزارتِ تعلیم و پیشہ ورانہ تربیت', en: 'Ministry of Federal Education and Professional Training', url: 'https://www.mofept.gov.pk/' },
+  { cat: 'تعلیمی وسائل', ur: 'وفاقی تعلیمی بورڈ — میٹرک اور انٹر کے امتحانات', en: 'Federal Board of Intermediate and Secondary Education', url: 'https://www.fbise.edu.pk/' },
+  { cat: 'تعلیمی وسائل', ur: 'انٹر بورڈز کوآرڈینیشن کمیشن — اسناد کی تصدیق اور مساوات، دینی اسناد سمیت', en: 'Inter Boards Coordination Commission — attestation and equivalence of certificates, madrasa certificates included', url: 'https://www.ibcc.edu.pk/' },
   { cat: 'تعلیمی وسائل', ur: 'خان اکیڈمی — مفت ویڈیو اسباق اور مشقیں', en: 'Khan Academy — free video lessons and practice', url: 'https://www.khanacademy.org/' },
   { cat: 'تعلیمی وسائل', ur: 'اوپن اسٹیکس — مفت درسی کتب', en: 'OpenStax — free textbooks', url: 'https://openstax.org/' },
   { cat: 'تعلیمی وسائل', ur: 'سی کے 12 — سائنس اور ریاضی کا مفت مواد', en: 'CK-12 — free science and maths material', url: 'https://www.ck12.org/' },

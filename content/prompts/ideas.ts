@@ -12,7 +12,7 @@ export const posterIdeas: PosterIdea[] = [
   {
     ur: 'حفظ و ناظرہ میں داخلے جاری',
     en: 'Hifz and Nazra Admissions Open',
-    hint: 'Calm emerald and cream layout with an open Quran resting on a wooden rehal, soft arch geometry and no human faces',
+    hint: 'Calm emerald and cream layout with a closed mushaf in an embroidered cloth cover resting on a wooden rehal, no visible script, soft arch geometry and no human faces',
   },
   {
     ur: 'داخلہ ٹیسٹ کا شیڈول',
@@ -104,7 +104,7 @@ export const posterIdeas: PosterIdea[] = [
   {
     ur: 'تکمیلِ ناظرہ قرآن',
     en: 'Nazra Quran Completion',
-    hint: 'Gentle sky-blue and white layout with a closed Quran on a rehal, scattered rose petals and a soft calligraphic border',
+    hint: 'Gentle sky-blue and white layout with a closed mushaf in a cloth cover on a rehal, no visible script, scattered rose petals and a soft floral border',
   },
   {
     ur: 'مقابلۂ حسنِ قراءت',

@@ -53,7 +53,7 @@ export const quranQuestions: QuizQuestion[] = [
   },
   {
     cat: "قرآن",
-    ur: "کون سے فرشتے اللہ تعالیٰ کی وحی لے کر نبی کریم ﷺ کے پاس آتے تھے؟",
+    ur: "کون سا فرشتہ اللہ تعالیٰ کی وحی لے کر نبی کریم ﷺ کے پاس آتا تھا؟",
     en: "Which angel brought Allah's revelation to the Prophet ﷺ?",
     answerUr: "حضرت جبرائیل علیہ السلام۔",
     answerEn: "The angel Jibreel (Gabriel), peace be upon him.",

@@ -30,7 +30,7 @@ export const practiceQuestions: QuizQuestion[] = [
   {
     cat: "عملی تربیت",
     sourceTopic: "T015",
-    ur: "اسکول میں آگ کا الارم بجے تو کیا کرنا چاہیے؟",
+    ur: "سکول میں آگ کا الارم بجے تو کیا کرنا چاہیے؟",
     en: "What should you do when the fire alarm rings at school?",
     answerUr: "گھبرائے بغیر قطار میں قریبی راستے سے باہر نکلیں، لفٹ استعمال نہ کریں، مقررہ جگہ پر جمع ہوں اور سامان لینے واپس نہ جائیں۔",
     answerEn: "Leave calmly in a line by the nearest exit, do not use the lift, gather at the assembly point and never go back for belongings.",
@@ -86,7 +86,7 @@ export const practiceQuestions: QuizQuestion[] = [
   {
     cat: "عملی تربیت",
     sourceTopic: "T041",
-    ur: "اسکول بیگ کب اور کیسے تیار کرنا بہتر ہے؟",
+    ur: "سکول بیگ کب اور کیسے تیار کرنا بہتر ہے؟",
     en: "When and how is it best to pack your school bag?",
     answerUr: "رات کو ہی، اگلے دن کے ٹائم ٹیبل کے مطابق کتابیں، کاپیاں اور ضروری سامان رکھ کر۔",
     answerEn: "The night before, packing books, notebooks and supplies according to the next day's timetable.",

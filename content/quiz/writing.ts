@@ -175,10 +175,10 @@ export const educationQuestions: QuizQuestion[] = [
   },
   {
     cat: "تعلیم",
-    ur: "اسکول جانے والے بچوں کو روزانہ کتنی نیند چاہیے؟",
+    ur: "سکول جانے والے بچوں کو روزانہ کتنی نیند چاہیے؟",
     en: "How much sleep do school-age children need each day?",
-    answerUr: "6 سے 12 سال کے بچوں کو عام طور پر 9 سے 12 گھنٹے۔",
-    answerEn: "Children aged 6 to 12 generally need 9 to 12 hours.",
+    answerUr: "6 سے 12 سال کے بچوں کو 9 سے 12 گھنٹے، اور 13 سے 18 سال کے نوعمروں کو 8 سے 10 گھنٹے۔",
+    answerEn: "Children aged 6 to 12 need 9 to 12 hours, and teenagers aged 13 to 18 need 8 to 10 hours.",
   },
   {
     cat: "تعلیم",

@@ -1,5 +1,5 @@
 // The recitation library: well-known reciters (each chosen inside the online Quran site's own
-// player), qiraat and translation resources, and one listening page per surah, 1 to 100.
+// player), qiraat and translation resources, and one listening page per surah, 1 to 114.
 import type { QiraatResource, Reciter, SurahAudio } from '../types.ts';
 
 /** The online Quran site's list of reciters; every reciter card opens it. */
@@ -18,7 +18,7 @@ export const reciters: Reciter[] = [
   { ur: 'شیخ ابوبکر الشاطری', en: 'Sheikh Abu Bakr Ash-Shatri', url: RECITER_LIST_URL },
 ];
 
-export const surahAudio: SurahAudio[] = Array.from({ length: 100 }, (_, i) => ({ n: i + 1, url: `${SURAH_PAGE_BASE}${i + 1}` }));
+export const surahAudio: SurahAudio[] = Array.from({ length: 114 }, (_, i) => ({ n: i + 1, url: `${SURAH_PAGE_BASE}${i + 1}` }));
 
 export const qiraatResources: QiraatResource[] = [
   { ur: 'قرآنک آڈیو — مختلف قراءات کی تلاوتیں', en: 'QuranicAudio — recitations in several qiraat', url: 'https://quranicaudio.com/' },

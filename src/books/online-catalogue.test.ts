@@ -9,7 +9,7 @@ const record = (over: Partial<OnlineBook>): OnlineBook => ({
   url: 'https://sunnah.com/bukhari', kind: 'read', provider: 'Sunnah.com', ...over,
 });
 
-test('matching takes the text as typed: case folded, spaces kept, English intro and address not searched', () => {
+test('matching takes the text as typed: case folded, edge spaces kept, words in any order, English intro and address not searched', () => {
   const bukhari = record({});
   const mustadrak = record({ id: 'had20', ur: 'المستدرک علی الصحیحین', en: 'Al-Mustadrak ala al-Sahihayn', intro: 'امام حاکمؒ کا مجموعہ۔', kind: 'search' });
   const cases: [OnlineBook, string, string, boolean][] = [
@@ -19,7 +19,9 @@ test('matching takes the text as typed: case folded, spaces kept, English intro 
     [mustadrak, 'all', 'sahih', true],
     [mustadrak, 'all', 'sahih ', false],
     [mustadrak, 'all', ' sahih', false],
-    [bukhari, 'all', 'bukhari صحیح', false],
+    [bukhari, 'all', 'bukhari صحیح', true],
+    [bukhari, 'all', '"bukhari صحیح"', false],
+    [bukhari, 'all', 'بخاري', true],
     [bukhari, 'all', 'bukhari امام', true],
     [bukhari, 'all', 'مجموعہ۔ حدیث', true],
     [bukhari, 'all', 'compiled', false],

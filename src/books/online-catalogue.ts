@@ -3,6 +3,7 @@
 // Typing in the search box and choosing a category rebuild only the results container, so
 // the box keeps its focus, text and caret.
 import type { OnlineBook } from '../../content/types.ts';
+import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -35,10 +36,15 @@ const LIBRARIES: readonly [string, string][] = [
   ['Quran.com', 'https://quran.com/'],
 ];
 
-/** Does the record match the category and the search text (taken as typed, spaces included)? */
+const bookText = haystacks<OnlineBook>((b) => joinFields([b.ur, b.en, b.intro, b.cat]).toLowerCase());
+
+/**
+ * Does the record match the category and the search text? The text is taken as typed: a space
+ * before or after it asks for a word edge there.
+ */
 export function catalogueMatches(book: OnlineBook, cat: string, filter: string): boolean {
   if (cat !== 'all' && book.cat !== cat) return false;
-  return [book.ur, book.en, book.intro, book.cat].join(' ').toLowerCase().includes(filter.toLowerCase());
+  return found(needle(filter.toLowerCase()), bookText(book));
 }
 
 /** An outside link; a label in Arabic script carries the Urdu language, others English. */

@@ -1,6 +1,6 @@
 // The guided book vault: the list with its search, the book detail, a lesson and a source page,
 // and the actions that open a page, copy a reading and print lessons, pages and page ranges.
-import type { Excerpt, GuidedBook } from '../../content/types.ts';
+import type { BookLesson, Excerpt, GuidedBook } from '../../content/types.ts';
 import { bookExcerpts, guidedBooks } from '../shell/content.ts';
 import { byId, controlText, html, type Markup, flag } from '../shell/markup.ts';
 import { btn, dictText, grouped, localText, otherLang, scriptLang, title, v8Text } from '../shell/text.ts';
@@ -31,6 +31,9 @@ export function bookpages(id: string): Excerpt[] {
 /** The title in the language not in use. */
 const other = (book: GuidedBook): string => v8Text(book.en, book.ur);
 const sections = (book: GuidedBook) => (Array.isArray(book.sections) ? book.sections : []);
+/** A lesson's title and description in the language in use; a lesson without English keeps its Urdu. */
+const lessonTitle = (lesson: BookLesson): string => localText(lesson);
+const lessonDesc = (lesson: BookLesson): string => v8Text(lesson.desc, lesson.descEn || lesson.desc);
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 /** Text whose line breaks and runs of spaces show as stored, long words wrapped. */
 const KEEP_LINES = 'white-space:pre-wrap;overflow-wrap:anywhere';
@@ -157,7 +160,7 @@ ${banner(book, figures)}
 </div>
 ${title(v8Text('موضوع وار مطالعہ اور سرگرمیاں', 'Guided lessons and exercises'))}
 <div class="cards lessonCards">${lessons.map(
-    (lesson, i) => html`<article class="card"><b class="tileNumber">${i + 1}</b><h3 lang="${scriptLang(lesson.ur)}">${lesson.ur}</h3><p lang="${scriptLang(lesson.desc)}">${lesson.desc}</p>${btn(v8Text('سبق، سرگرمی اور چیک لسٹ', 'Read lesson and checklist'), 'booklesson', book.id + '|' + i, 'outline')}</article>`,
+    (lesson, i) => html`<article class="card"><b class="tileNumber">${i + 1}</b><h3 lang="${scriptLang(lessonTitle(lesson))}">${lessonTitle(lesson)}</h3><p lang="${scriptLang(lessonDesc(lesson))}">${lessonDesc(lesson)}</p>${btn(v8Text('سبق، سرگرمی اور چیک لسٹ', 'Read lesson and checklist'), 'booklesson', book.id + '|' + i, 'outline')}</article>`,
   )}</div>
 ${excerptPanel(book, excerpts)}`;
 }
@@ -182,7 +185,7 @@ export function bookLessonText(book: GuidedBook, n: number): Markup | null {
   );
   return html`<div class="guidedLesson">
 <h2 lang="${scriptLang(heading)}">${heading}</h2>
-<p lang="${scriptLang(lesson.desc)}">${lesson.desc}</p>
+<p lang="${scriptLang(lessonDesc(lesson))}">${lessonDesc(lesson)}</p>
 <div class="note practiceBox"><h3>${v8Text('📝 عملی سرگرمی', '📝 Practice task')}</h3><p>${task}</p></div>
 <h3>${v8Text('✓ جائزہ چیک لسٹ', '✓ Review checklist')}</h3>
 ${CHECKLIST.map(([ur, en]) => html`<label class="checkRow" style="flex-direction:row;align-items:center"><input type="checkbox" style="inline-size:auto"> ${v8Text(ur, en)}</label>`)}

@@ -1,11 +1,14 @@
 // The observance calendar: a month grid from Sunday, month moves, a selected day with its
-// Hijri date from the platform's Islamic calendar, and the observances listed for that day.
-import { html, type Markup } from '../shell/markup.ts';
+// Hijri date from the platform's Islamic calendar, and the observances listed for that day,
+// Gregorian-dated ones first, then the Hijri-dated ones with the user's Hijri offset applied.
+import { html, flag, type Markup } from '../shell/markup.ts';
 import { btn, ext, localText, v7Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { mainData } from '../shell/content.ts';
 import { isDateName } from '../diary/records.ts';
 import { dateFormat } from '../shell/dates.ts';
+import { HIJRI_OFFSETS, hijriMonth, hijriObservancesOn, hijriOffset, hijriText, observancesOf, setHijriOffset, type HijriOffset } from './hijri.ts';
+import { toast } from '../shell/toast.ts';
 
 /** The United Nations' list of international days and weeks. */
 export const UN_DAYS_URL = 'https://www.un.org/en/observances/list-days-weeks';
@@ -42,25 +45,6 @@ export function selectedDay(year: number, month: number, today: Date = new Date(
   return day;
 }
 
-/** Whether a formatter really uses the Islamic calendar (a platform may fall back silently). */
-const islamic = new WeakMap<Intl.DateTimeFormat, boolean>();
-
-/**
- * The Hijri date of a day from the platform's CLDR Islamic calendar, at local noon. Empty when
- * the platform cannot format it, or when it would silently fall back to another calendar.
- */
-export function hijriText(date: string, lang: 'ur' | 'en'): string {
-  const [y, m, d] = date.split('-').map(Number);
-  try {
-    const format = dateFormat(lang === 'en' ? 'en-u-ca-islamic' : 'ur-PK-u-ca-islamic', { day: 'numeric', month: 'long', year: 'numeric' });
-    if (!islamic.has(format)) islamic.set(format, format.resolvedOptions().calendar.startsWith('islamic'));
-    if (!islamic.get(format)) return '';
-    return format.format(new Date(y, m - 1, d, 12));
-  } catch {
-    return '';
-  }
-}
-
 function observancesOn(date: string) {
   const [, m, d] = date.split('-').map(Number);
   return mainData().days.filter((o) => o.month === m && o.day === d);
@@ -70,19 +54,23 @@ export function v7Calendar(): Markup {
   const { year, month } = shownMonth();
   const selected = selectedDay(year, month);
   const days = mainData().days;
+  const hijriDays = mainData().hijriDays ?? [];
+  const offset = hijriOffset();
   const title = dateFormat(v7Text('ur-PK', 'en-GB'), { month: 'long', year: 'numeric' }).format(new Date(year, month - 1, 1));
   const cells = monthCells(year, month);
+  const hijri = hijriDays.length ? hijriMonth(year, month, new Date(year, month, 0).getDate(), offset) : [];
   const rows: Markup[] = [];
   for (let i = 0; i < cells.length; i += 7) {
     rows.push(html`<tr>${cells.slice(i, i + 7).map((day) => {
       if (day === null) return html`<td></td>`;
       const date = `${year}-${pad(month)}-${pad(day)}`;
-      const marked = days.some((o) => o.month === month && o.day === day);
+      const marked = days.some((o) => o.month === month && o.day === day) || observancesOf(hijri[day - 1] ?? null, hijriDays).length > 0;
       const active = date === selected;
       return html`<td><button type="button" class="${active ? 'btn' : 'btn outline'} calDay" style="flex-direction:column;gap:0;inline-size:100%" data-v7-date="${date}" aria-pressed="${active ? 'true' : 'false'}"><b>${day}</b>${marked ? html`<span class="calDot" aria-hidden="true">●</span>` : ''}</button></td>`;
     })}</tr>`);
   }
   const listed = observancesOn(selected);
+  const hijriListed = hijriObservancesOn(selected, hijriDays, offset);
   const weekdays = state.lang === 'en' ? WEEKDAYS_EN : WEEKDAYS_UR;
   return html`<section class="panel calendar">
   <p class="kicker" lang="en">CALENDAR · KNOWLEDGE</p>
@@ -101,15 +89,45 @@ export function v7Calendar(): Markup {
 <section class="panel calSelected">
   <p class="kicker">${v7Text('منتخب تاریخ', 'Selected date')}</p>
   <h2 class="calDate">${selected}</h2>
-  <p class="hijri">☪ ${hijriText(selected, state.lang)}</p>
+  <p class="hijri">☪ ${hijriText(selected, state.lang, offset)}</p>
+  ${offsetChoice(offset)}
   <h3>${v7Text('اس تاریخ کے معلوماتی دن', 'Observances on this date')}</h3>
-  ${listed.length
-    ? html`<ul class="observances">${listed.map((o) => html`<li>✦ ${localText(o)}</li>`)}</ul>`
+  ${listed.length || hijriListed.length
+    ? html`<ul class="observances">${listed.map((o) => html`<li>✦ ${localText(o)}</li>`)}${hijriListed.map(
+        (o) => html`<li class="hijriDay">✦ ${localText(o)}<small>${v7Text(o.descUr, o.descEn)}</small></li>`,
+      )}</ul>`
     : html`<p class="empty">${v7Text('اس دن کے لیے ہماری منتخب فہرست میں کوئی خصوصی دن موجود نہیں؛ اس کا مطلب یہ نہیں کہ کوئی تہوار نہیں۔', 'No special observance in our selected list.')}</p>`}
   ${btn(v7Text('اس دن کے لیے تربیتی سرگرمی دریافت کریں', 'Find a learning activity'), 'academy', '', 'green')}
 </section>
 <p class="note">${v7Text('اسلامی تاریخ حسابی اندازہ ہے، حتمی تعطیلات مقامی رویتِ ہلال اور متعلقہ سرکاری اعلان سے طے ہوتی ہیں۔', 'Islamic dates are calculated; official holidays depend on moon sighting and announcements.')}</p>
 <div class="actions">${ext(UN_DAYS_URL, v7Text('اقوام متحدہ کی مکمل فہرست', 'UN International Days'))}</div>`;
+}
+
+const OFFSET_NAMES: Record<HijriOffset, [string, string]> = {
+  [-2]: ['2 دن پیچھے', '2 days back'],
+  [-1]: ['1 دن پیچھے', '1 day back'],
+  0: ['کوئی فرق نہیں (حسابی تاریخ)', 'None (calculated date)'],
+  1: ['1 دن آگے', '1 day ahead'],
+  2: ['2 دن آگے', '2 days ahead'],
+};
+
+/** The Hijri offset chooser beside the Hijri date it moves. */
+function offsetChoice(offset: HijriOffset) {
+  return html`<div class="hijriOffset">
+    <label for="v8HijriOffset">${v7Text('ہجری تاریخ میں فرق', 'Hijri date adjustment')}</label>
+    <select id="v8HijriOffset" aria-describedby="v8HijriOffsetNote">${HIJRI_OFFSETS.map(
+      (o) => html`<option value="${o}"${flag('selected', o === offset)}>${v7Text(...OFFSET_NAMES[o])}</option>`,
+    )}</select>
+    <small id="v8HijriOffsetNote">${v7Text('ہجری تاریخوں کو مقامی رویتِ ہلال کے اعلان کے مطابق کرنے کے لیے ایک یا دو دن آگے یا پیچھے کریں۔', 'Moves Hijri dates a day or two to match the local moon-sighting announcement.')}</small>
+  </div>`;
+}
+
+/** Take the chosen Hijri offset; a value that is not one of the offsets is ignored. */
+export function chooseOffset(el: HTMLElement): boolean {
+  const offset = HIJRI_OFFSETS.find((o) => String(o) === (el as HTMLSelectElement).value);
+  if (offset === undefined) return false;
+  if (!setHijriOffset(offset)) toast(v7Text('ہجری تاریخ کا فرق اس ڈیوائس پر محفوظ نہ ہو سکا؛ ایپ بند ہونے تک یہی رہے گا۔', 'The Hijri adjustment could not be saved on this device; it stays until you close the app.'));
+  return true;
 }
 
 /** Select a day of the displayed month; a marker value that is not a date is ignored. */

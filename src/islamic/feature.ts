@@ -2,8 +2,10 @@
 // and recitation library, the religion hub and the scholarship directory.
 import type { Feature } from '../shell/feature.ts';
 import { controlText } from '../shell/markup.ts';
-import { chooseType, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
-import { chooseDay, moveMonth, v7Calendar } from './calendar.ts';
+import { state } from '../shell/state.ts';
+import { chooseType, chooseVibration, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
+import { followScreen, toggleFullscreen, watchScreen } from './screen-on.ts';
+import { chooseDay, chooseOffset, moveMonth, v7Calendar } from './calendar.ts';
 import { showQuran } from './quran.ts';
 import { recitations } from './recite.ts';
 import { chooseHadithGroup, findHadith, resetHadith, v7Religion } from './religion.ts';
@@ -23,6 +25,7 @@ export const feature: Feature = {
     v7TasUndo: undo,
     v7TasReset: (_el, _value, shell) => reset(shell),
     v7TasDone: (_el, _value, shell) => finish(shell),
+    v8TasFullscreen: toggleFullscreen,
     'v7-date': (_el, value, shell) => chooseDay(value) && shell.render(),
     month: (_el, value, shell) => moveMonth(value) && shell.render(),
     'v7-hadith-cat': (_el, value, shell) => {
@@ -49,5 +52,11 @@ export const feature: Feature = {
   changes: {
     v7TasType: chooseType,
     v7TasCustom: rememberCustom,
+    v8TasVibrate: chooseVibration,
+    v8HijriOffset: (el, shell) => chooseOffset(el) && shell.render(),
+  },
+  start: watchScreen,
+  afterRender() {
+    followScreen(state.route.name === 'tasbih');
   },
 };

@@ -5,6 +5,7 @@ import { monthCells } from './calendar.ts';
 import { HADITH_GROUPS, V7_BOOKLINKS, hadithMatches } from './religion.ts';
 import { V7_SCHOLARSHIPS, scholarMatches } from './scholarships.ts';
 import { freeAppUrl, quranDemos } from './quran.ts';
+import { ROUND_PULSE, TAP_PULSE, pulseFor } from './tasbih.ts';
 import { FREE_APP_INSTALLER_URL } from '../shell/settings.ts';
 import { dataFiles, data } from '../../content/index.ts';
 
@@ -51,24 +52,36 @@ test('scholarship filter: names and programmes match, addresses do not, blank li
 });
 
 test('the scholarship table: 25 countries in order, flags from their country codes, one source for the data file', () => {
-  const codes = ['DE', 'GB', 'US', 'CA', 'AU', 'NZ', 'FR', 'IT', 'SE', 'NL', 'FI', 'IE', 'CH', 'AT', 'BE', 'DK', 'HU', 'PL', 'ES', 'CZ', 'CN', 'JP', 'KR', 'RU', 'TR'];
+  // Programmes that are closed to Pakistani applicants gave way to the routes madrasa and school graduates take.
+  const codes = ['DE', 'GB', 'US', 'CA', 'AU', 'FR', 'IT', 'SE', 'NL', 'FI', 'IE', 'CH', 'AT', 'DK', 'HU', 'PL', 'CN', 'JP', 'KR', 'RU', 'SA', 'EG', 'MY', 'QA', 'TR'];
   const flag = (code: string) => String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
   assert.deepEqual(V7_SCHOLARSHIPS.map((r) => r.flag), codes.map(flag));
   assert.deepEqual(V7_SCHOLARSHIPS.map((r) => r.ur).slice(0, 3), ['جرمنی', 'برطانیہ', 'امریکہ']);
   assert.equal(V7_SCHOLARSHIPS[24].en, 'Türkiye');
   for (const r of V7_SCHOLARSHIPS) {
-    assert.deepEqual(Object.keys(r), ['flag', 'ur', 'en', 'program', 'url', 'university1', 'university_url1', 'university2', 'university_url2']);
-    assert.notEqual(r.university_url1, r.university_url2, r.en);
+    assert.deepEqual(Object.keys(r), ['flag', 'ur', 'en', 'program', 'url', 'university1', 'university_url1', 'university2', 'university_url2', 'pakistanis', 'pakistanisUr', 'pakistanisEn']);
+    assert.equal(new Set([r.url, r.university_url1, r.university_url2]).size, 3, r.en);
+    // Every record says whether Pakistanis may apply, and the note opens with the same answer.
+    const [ur, en] = r.pakistanis === 'yes' ? ['ہاں —', 'Yes —'] : ['جزوی طور پر —', 'Partly —'];
+    assert.ok(r.pakistanisUr.startsWith(ur) && r.pakistanisEn.startsWith(en), `${r.en}: ${r.pakistanis}`);
+    assert.doesNotMatch(r.pakistanisEn, /[\u0600-\u06ff]/, r.en);
   }
+  for (const [en, programme] of [['Saudi Arabia', /Saudi/], ['Egypt', /Al-Azhar/], ['Malaysia', /Malaysia/], ['Qatar', /Qatar/]] as const) {
+    const r = V7_SCHOLARSHIPS.find((s) => s.en === en);
+    assert.match(r?.program ?? '', programme, en);
+    assert.equal(r?.pakistanis, 'yes', en);
+  }
+  assert.ok(V7_SCHOLARSHIPS.some((s) => s.university1 === 'Islamic University of Madinah') && V7_SCHOLARSHIPS.some((s) => s.university1 === 'Al-Azhar University'));
+  assert.ok(!V7_SCHOLARSHIPS.some((s) => /VLIR-UOS|MAEC-AECID/.test(s.program)), 'programmes closed to Pakistanis are gone');
   assert.equal(dataFiles['assets/scholarships.json'], V7_SCHOLARSHIPS);
   assert.equal(dataFiles['assets/islamic-reading-links.json'], V7_BOOKLINKS);
 });
 
-test('content sizes: days, reciters, surah pages 1 to 100, qiraat resources, sources', () => {
+test('content sizes: days, reciters, surah pages 1 to 114, qiraat resources, sources', () => {
   assert.equal(data.days.length, 79);
   assert.equal(data.reciters.length, 7);
   assert.equal(new Set(data.reciters.map((r) => r.url)).size, 1, 'all reciters open the same list page');
-  assert.deepEqual(data.surahAudio.map((s) => s.n), Array.from({ length: 100 }, (_, i) => i + 1));
+  assert.deepEqual(data.surahAudio.map((s) => s.n), Array.from({ length: 114 }, (_, i) => i + 1));
   for (const s of data.surahAudio) assert.equal(s.url, `https://quran.com/ur/${s.n}`);
   assert.equal(data.qiraatResources.length, 6);
   const sources = dataFiles['assets/islamic-sources.json'];
@@ -88,4 +101,13 @@ test('Quran hub: free-app link and Quran demos (case matters)', () => {
     link('گروپس', 'قرآن', 'Quran group'),
   ]);
   assert.deepEqual(demos.map((d) => d.en), ['Hifz tracker', 'Class']);
+});
+
+test('a tap pulses briefly; each round of 33 and the milestone pulse longer', () => {
+  const cases: [count: number, target: number, pulse: number][] = [
+    [1, 100_000, TAP_PULSE], [32, 100_000, TAP_PULSE], [33, 100_000, ROUND_PULSE], [34, 100_000, TAP_PULSE],
+    [66, 100_000, ROUND_PULSE], [99, 100, ROUND_PULSE], [100, 100, ROUND_PULSE], [101, 100, TAP_PULSE], [100_000, 100_000, ROUND_PULSE],
+  ];
+  for (const [count, target, pulse] of cases) assert.equal(pulseFor(count, target), pulse, `${count} of ${target}`);
+  assert.ok(ROUND_PULSE > TAP_PULSE);
 });

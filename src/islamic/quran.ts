@@ -1,7 +1,7 @@
 // The Quran hub for teachers and madaris: the free app, the Quran figures, the reading and
 // recitation screens, the app previews, the Quran report generators and two link lists.
 import { html, type Markup } from '../shell/markup.ts';
-import { btn, dictText, ext, localText, title, v7Text } from '../shell/text.ts';
+import { btn, dictText, ext, extOrUnavailable, localText, title, v7Text } from '../shell/text.ts';
 import { mainData } from '../shell/content.ts';
 import { FREE_APP_INSTALLER_URL } from '../shell/settings.ts';
 import type { LinkRecord } from '../../content/types.ts';
@@ -21,7 +21,7 @@ export function quranDemos(links: readonly LinkRecord[]): LinkRecord[] {
   return links.filter((l) => l.cat === 'ڈیمو' && QURAN_DEMO_WORDS.some((w) => `${l.en} ${l.ur}`.includes(w)));
 }
 
-const linkCard = (l: LinkRecord) => html`<div class="card"><h3>${localText(l)}</h3>${ext(l.url, dictText('open'))}</div>`;
+const linkCard = (l: LinkRecord) => html`<div class="card"><h3>${localText(l)}</h3>${extOrUnavailable(l.url, dictText('open'))}</div>`;
 
 export function showQuran(): Markup {
   const data = mainData();
@@ -51,7 +51,7 @@ export function showQuran(): Markup {
   </div>
   <div class="card">
     <b>🎧 ${v7Text('تلاوت اور قراءات', 'Listen & Qiraat')}</b>
-    <p>${v7Text('100 سورتوں تک الگ سماعت کے رابطے', '100 chapter listening pages')}</p>
+    <p>${v7Text('114 سورتوں کے الگ سماعت کے رابطے', '114 chapter listening pages')}</p>
     ${btn(dictText('open'), 'recite', '', 'outline')}
   </div>
 </div>
@@ -64,7 +64,7 @@ ${title(v7Text('قرآنی عارضی رپورٹ جنریٹر', 'Quran Report Ge
     (t) => html`<div class="card"><h3>${localText(t)}</h3><p>${v7Text(t.descUr, t.descEn)}</p>${btn(dictText('preview'), 'tool', t.id)}</div>`,
   )}</div>
 ${title(v7Text('مدارس بورڈز اور اہم ویب سائٹس', 'Madrasa Boards'))}
-<div class="cards">${boards.map(linkCard)}</div>
+<div class="cards boardList">${boards.map(linkCard)}</div>
 ${title(v7Text('اصل ایپس کے ڈیمو', 'Separate App Demos'))}
 <div class="cards">${quranDemos(data.links).map(linkCard)}</div>`;
 }

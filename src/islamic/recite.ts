@@ -10,10 +10,10 @@ export function recitations(): Markup {
   const data = mainData();
   return html`${title(v7Text('🎧 تلاوت قرآن', '🎧 Quran Recitations'))}
 <section class="panel reciteBanner">
-  <h3>${v7Text('100 سورتوں تک سماعت کے روابط', '100 Surah listening links')}</h3>
+  <h3>${v7Text('114 سورتوں کی سماعت کے روابط', '114 Surah listening links')}</h3>
   <p>${v7Text(
-    'یہ روابط ایک آن لائن قرآن ویب سائٹ پر ہر سورت کا صفحہ کھولتے ہیں، جہاں آپ قاری اور آڈیو خود منتخب کر سکتے ہیں۔ یہ 100 الگ الگ جانچی ہوئی ریکارڈنگز یا 100 مختلف قاری نہیں ہیں۔',
-    'These links open each surah’s page on an online Quran site, where you choose a reciter and the audio. They are not 100 individually vetted recordings or 100 different reciters.',
+    'یہ روابط ایک آن لائن قرآن ویب سائٹ پر ہر سورت کا صفحہ کھولتے ہیں، جہاں آپ قاری اور آڈیو خود منتخب کر سکتے ہیں۔ یہ 114 الگ الگ جانچی ہوئی ریکارڈنگز یا 114 مختلف قاری نہیں ہیں۔',
+    'These links open each surah’s page on an online Quran site, where you choose a reciter and the audio. They are not 114 individually vetted recordings or 114 different reciters.',
   )}</p>
   ${ext(OUTSIDE_PAGES.reciters, v7Text('قراء کی مکمل فہرست', 'Browse Reciters'))}
 </section>
@@ -24,7 +24,7 @@ ${title(v7Text('معروف قاری اور انداز', 'Reciters & Styles'))}
 ${title(v7Text('قراءات اور اردو/انگریزی ترجمہ', 'Qiraat and translations'))}
 <div class="cards">${data.qiraatResources.map((q) => html`<div class="card"><h3>${localText(q)}</h3>${ext(q.url)}</div>`)}</div>
 <p class="note">${v7Text('قراءات، روایات اور سات قارئین الگ اصطلاحات ہیں؛ انہیں ایک جیسا نہ سمجھیں۔ بیرونی آڈیو کے لیے انٹرنیٹ چاہیے۔', 'Qiraat, riwayat and seven individual reciters are different categories. Internet is required.')}</p>
-${title(v7Text('سورت نمبر 1 سے 100', 'Surah pages 1–100'))}
+${title(v7Text('سورت نمبر 1 سے 114', 'Surah pages 1–114'))}
 <div class="tiles surahGrid">${data.surahAudio.map(
     (s) => html`<a class="tile surahTile" href="${safe(s.url)}" target="_blank" rel="noopener noreferrer"><b>${s.n}</b><span>${v7Text('سورۃ', 'Surah')} ${s.n} ▶</span></a>`,
   )}</div>`;

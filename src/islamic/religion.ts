@@ -4,6 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { readingLinks } from '../../content/reading/index.ts';
 import type { ReadingEntry } from '../../content/types.ts';
+import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 /** The reading list built into the app (the same entries ship as assets/islamic-reading-links.json). */
 export const V7_BOOKLINKS: readonly ReadingEntry[] = readingLinks;
@@ -36,15 +37,20 @@ export function resetHadith(): void {
   religionView._v7HadithCat = 'all';
 }
 
-/** The entries of a group whose titles or description contain the search text. */
+const entryText = haystacks<ReadingEntry>((e) => joinFields([e.ur, e.en, e.info]).toLocaleLowerCase());
+
+/** The entries of a group whose titles or description match the search text. */
 export function hadithMatches(entries: readonly ReadingEntry[], query: string, group: string): ReadingEntry[] {
   const q = query.toLocaleLowerCase().trim();
-  return entries.filter(
-    (e) => (group === 'all' || group === e.cat) && (!q || `${e.ur} ${e.en} ${e.info}`.toLocaleLowerCase().includes(q)),
-  );
+  const wanted = needle(q);
+  return entries.filter((e) => (group === 'all' || group === e.cat) && (!q || found(wanted, entryText(e))));
 }
 
 const badge = (cat: string): string => (cat === 'quran' ? '☪' : cat === 'english' ? 'EN' : 'اردو');
+
+/** The entry's description and link labels in the language in use; an entry without English keeps its Urdu. */
+const info = (e: ReadingEntry): string => v7Text(e.info, e.infoEn || e.info);
+const linkLabel = (e: ReadingEntry, i: number): string => v7Text(e.links[i][0], e.labelsEn?.[i] || e.links[i][0]);
 
 export function v7Religion(): Markup {
   const query = religionView._v7HadithQuery ?? '';
@@ -67,8 +73,8 @@ export function v7Religion(): Markup {
     (e) => html`<div class="card reading">
     <span class="tag" lang="${scriptLang(badge(e.cat))}">${badge(e.cat)}</span>
     <h3>${localText(e)}</h3>
-    <p lang="${scriptLang(e.info)}">${e.info}</p>
-    <div class="actions">${e.links.map(([label, url]) => ext(url, label))}</div>
+    <p lang="${scriptLang(info(e))}">${info(e)}</p>
+    <div class="actions">${e.links.map(([, url], i) => ext(url, linkLabel(e, i)))}</div>
     <small>${v7Text('انٹرنیٹ ضروری — PDF ڈاؤن لوڈ متعلقہ ویب سائٹ پر دستیابی کے مطابق', 'Internet required · PDF availability depends on the external library')}</small>
   </div>`,
   )}</div>

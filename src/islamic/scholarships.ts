@@ -4,6 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import type { Scholarship } from '../../content/types.ts';
+import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 /** The directory built into the app (the same records ship as assets/scholarships.json). */
 export const V7_SCHOLARSHIPS: readonly Scholarship[] = scholarships;
@@ -19,11 +20,21 @@ export function findScholarships(query: string): void {
   scholarView._v7ScholQuery = query;
 }
 
-/** Records whose country, programme or university names contain the search text; addresses are not searched. */
+const recordText = haystacks<Scholarship>((r) => joinFields([r.ur, r.en, r.program, r.university1, r.university2]).toLocaleLowerCase());
+
+/** Records whose country, programme or university names match the search text; addresses are not searched. */
 export function scholarMatches(records: readonly Scholarship[], query: string): Scholarship[] {
   const q = query.trim().toLocaleLowerCase();
   if (!q) return [...records];
-  return records.filter((r) => [r.ur, r.en, r.program, r.university1, r.university2].join(' ').toLocaleLowerCase().includes(q));
+  const wanted = needle(q);
+  return records.filter((r) => found(wanted, recordText(r)));
+}
+
+/** Whether Pakistani nationals may apply, and how; nothing for a record that does not say. */
+function pakistaniLine(r: Scholarship) {
+  const note = v7Text(r.pakistanisUr, r.pakistanisEn) || r.pakistanisUr || r.pakistanisEn;
+  if (!note) return '';
+  return html`<p class="scholarPakistan"><b>${v7Text('پاکستانی درخواست گزار', 'Pakistani applicants')}</b>: ${note}</p>`;
 }
 
 export function v7Scholars(): Markup {
@@ -46,6 +57,7 @@ export function v7Scholars(): Markup {
     <div class="scholarHead"><span class="flag" aria-hidden="true">${r.flag}</span> <h3>${localText(r)}</h3><small lang="en">${r.en}</small></div>
     <p><b>${v7Text('سکالرشپ/سرکاری معلومات', 'Scholarship information')}</b>: <span lang="${scriptLang(r.program)}">${r.program}</span></p>
     <div class="actions">${ext(r.url, v7Text('سرکاری/تعلیمی پورٹل', 'Official programme'))}</div>
+    ${pakistaniLine(r)}
     <p><b>${v7Text('یونیورسٹیاں', 'Universities')}</b></p>
     <div class="actions">${ext(r.university_url1, r.university1)}${ext(r.university_url2, r.university2)}</div>
     <small>${v7Text('ہر یونیورسٹی میں سکالرشپ ہونا لازمی نہیں؛ موجودہ داخلے اور فنڈنگ کی شرائط چیک کریں۔', 'University funding varies; verify current admissions.')}</small>

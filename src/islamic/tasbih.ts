@@ -1,10 +1,13 @@
 // The full-screen tasbih: pick the dhikr, tap once per recitation, undo or reset, and save
-// the session into the milestones and the day record of the diary's record date.
+// the session into the milestones and the day record of the diary's record date. While it is
+// shown the display stays on, each tap can be felt, and the page may take the whole screen.
 import { html, byId, flag, type Markup } from '../shell/markup.ts';
 import { grouped, localText, v7Text } from '../shell/text.ts';
 import { announce, toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { localTime } from '../shell/dates.ts';
+import { readText, writeJson } from '../shell/storage.ts';
+import { fullscreenButton } from './screen-on.ts';
 import { goalEntry, saveDhikrSession, storedTarget, v5Goals } from '../diary/records.ts';
 
 /** The dhikr types in the order of the choice list; the first is the fallback. */
@@ -23,6 +26,33 @@ export const TASBIH_TARGET = 100_000;
 /** The counter's page-lifetime values: the selected type, the custom name and the running count. */
 export const tasbih = { _v7TasType: 'darood', _v7TasCustom: '', _v7SessionCount: 0 };
 
+/** Whether each tap vibrates; stored as JSON true or false, anything else reads as on. */
+export const V8_TASBIH_VIBRATION_KEY = 'qilden-v8-tasbih-vibration';
+
+/** A choice that the storage refused still holds for this visit. */
+let unsavedVibration: boolean | null = null;
+
+export function vibrationOn(): boolean {
+  return unsavedVibration ?? readText(V8_TASBIH_VIBRATION_KEY) !== 'false';
+}
+
+/** A short pulse per tap; a long one at each round of 33 and at the milestone. */
+export const TAP_PULSE = 15;
+export const ROUND_PULSE = 180;
+export const ROUND = 33;
+
+export function pulseFor(count: number, target: number): number {
+  return count % ROUND === 0 || count === target ? ROUND_PULSE : TAP_PULSE;
+}
+
+/**
+ * Read when the screen is built, so that a tap touches no storage: the milestone the pulse
+ * marks and whether to pulse at all.
+ */
+const shown = { target: TASBIH_TARGET, vibrate: true };
+
+const canVibrate = (): boolean => typeof navigator.vibrate === 'function';
+
 const typeOf = (id: string) => v7TasbihTypes.find((t) => t.id === id) ?? v7TasbihTypes[0];
 /** A custom name of blanks names nothing, so it counts as no name. */
 const customName = (): string => (tasbih._v7TasCustom.trim() ? tasbih._v7TasCustom : '');
@@ -32,31 +62,37 @@ export function v7TasbihPage(): Markup {
   const custom = type.id === 'custom';
   const name = custom ? customName() || v7Text('اپنا ذکر', 'Custom dhikr') : localText(type);
   const target = storedTarget(goalEntry(v5Goals(), type.id), TASBIH_TARGET);
+  shown.target = target;
+  shown.vibrate = vibrationOn();
   // The button is named by what it shows (the count and the hint, so speech input can say what
   // it sees, and the count is read as it changes), followed by the counter's label where the hint
   // does not already say it.
   const hint = v7Text('یہاں دبائیں', 'TAP TO COUNT');
   const label = v7Text('تسبیح شمار کریں', 'Tap to count');
   const tapLabel = label.toLowerCase() === hint.toLowerCase() ? '' : label;
-  return html`<section class="panel tasbih">
+  return html`<section class="panel tasbih${custom ? ' withCustom' : ''}">
   <p class="kicker" lang="en">TASBIH · PRIVATE COUNTER</p>
-  <h1>${v7Text('📿 مکمل اسکرین تسبیح', '📿 Full-screen Tasbih')}</h1>
-  <p>${v7Text('ہر دفعہ بڑے گول بٹن کو دبائیں؛ شمار خودبخود بڑھتا ہے۔ نشست مکمل ہونے پر اپنی رپورٹ محفوظ کریں۔', 'Tap the large circle for each recitation. Finish the session to save your report.')}</p>
-  <label for="v7TasType">${v7Text('کیا پڑھنا چاہتے ہیں؟', 'Choose dhikr')}<select id="v7TasType">${v7TasbihTypes.map(
+  <div class="tasbihHead">
+    <h1>${v7Text('📿 مکمل اسکرین تسبیح', '📿 Full-screen Tasbih')}</h1>
+    ${fullscreenButton()}
+  </div>
+  <p class="tasbihIntro">${v7Text('ہر دفعہ بڑے گول بٹن کو دبائیں؛ شمار خودبخود بڑھتا ہے۔ نشست مکمل ہونے پر اپنی رپورٹ محفوظ کریں۔', 'Tap the large circle for each recitation. Finish the session to save your report.')}</p>
+  <label for="v7TasType" class="tasbihChoice">${v7Text('کیا پڑھنا چاہتے ہیں؟', 'Choose dhikr')}<select id="v7TasType">${v7TasbihTypes.map(
     (t) => html`<option value="${t.id}"${flag('selected', t.id === type.id)}>${localText(t)}</option>`,
   )}</select></label>
-  ${custom ? html`<label for="v7TasCustom">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
+  ${custom ? html`<label for="v7TasCustom" class="tasbihChoice">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
   <h2 class="tasbihName">${name}</h2>
-  <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${tapLabel ? ' v7TasLabel' : ''}" style="touch-action:manipulation;display:flex;flex-direction:column;align-items:center;justify-content:center;inline-size:min(270px,62vw);block-size:min(270px,62vw);margin:16px auto;border-radius:50%;border:6px solid #c7912e;background:var(--teal);color:#fff;cursor:pointer;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent">
-    <span id="v7TasCount" style="font-size:48px;font-weight:700;line-height:1.2">${grouped(tasbih._v7SessionCount)}</span>
+  <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${tapLabel ? ' v7TasLabel' : ''}">
+    <span id="v7TasCount" class="tasbihCount">${grouped(tasbih._v7SessionCount)}</span>
     <small id="v7TasHint">${hint}</small>${tapLabel ? html`<span id="v7TasLabel" hidden>${tapLabel}</span>` : ''}
   </button>
   <p class="tasbihTarget">${v7Text('موجودہ ہدف', 'Current milestone')}: <b>${grouped(target)}</b></p>
-  <div class="actions">
+  <div class="actions tasbihActions">
     <button type="button" class="btn outline" id="v7TasUndo">${v7Text('ایک کم کریں', 'Undo one')}</button>
     <button type="button" class="btn outline" id="v7TasReset">${v7Text('گنتی صفر کریں', 'Reset session')}</button>
     <button type="button" class="btn green" id="v7TasDone">${v7Text('نشست مکمل، رپورٹ محفوظ', 'Finish & save report')}</button>
   </div>
+  ${canVibrate() ? html`<label class="tasbihSwitch"><input type="checkbox" id="v8TasVibrate"${flag('checked', shown.vibrate)}> ${v7Text('ہر گنتی پر ہلکی وائبریشن', 'Vibrate on each count')}</label>` : ''}
   <p class="note">${v7Text('نشست ختم کرنے سے پہلے گنتی اسی اسکرین میں عارضی ہے۔ ختم کرنے پر کل سنگ میل اور روزانہ کی رپورٹ محفوظ ہو گی۔', 'Session count is temporary until you finish and save.')}</p>
 </section>`;
 }
@@ -68,11 +104,30 @@ function showCount(): void {
 }
 
 export function tap(): void {
-  tasbih._v7SessionCount = Math.min(tasbih._v7SessionCount + 1, TASBIH_MAX);
+  const before = tasbih._v7SessionCount;
+  tasbih._v7SessionCount = Math.min(before + 1, TASBIH_MAX);
   showCount();
+  if (tasbih._v7SessionCount !== before && shown.vibrate) pulse(pulseFor(tasbih._v7SessionCount, shown.target));
   // Reaching the milestone is said through the status region; the count itself is not, at every tap.
-  const target = storedTarget(goalEntry(v5Goals(), typeOf(tasbih._v7TasType).id), TASBIH_TARGET);
-  if (tasbih._v7SessionCount === target) announce(v7Text(`ہدف مکمل: ${grouped(target)}`, `Milestone reached: ${grouped(target)}`));
+  if (tasbih._v7SessionCount !== before && tasbih._v7SessionCount === shown.target) {
+    announce(v7Text(`ہدف مکمل: ${grouped(shown.target)}`, `Milestone reached: ${grouped(shown.target)}`));
+  }
+}
+
+/** A missing or refusing vibration motor is no fault: the count is what matters. */
+function pulse(ms: number): void {
+  try {
+    if (canVibrate()) navigator.vibrate(ms);
+  } catch {
+    /* no pulse */
+  }
+}
+
+export function chooseVibration(el: HTMLElement): void {
+  shown.vibrate = (el as HTMLInputElement).checked;
+  const saved = writeJson(V8_TASBIH_VIBRATION_KEY, shown.vibrate);
+  unsavedVibration = saved ? null : shown.vibrate;
+  if (!saved) toast(v7Text('یہ انتخاب اس ڈیوائس پر محفوظ نہ ہو سکا؛ ایپ بند ہونے تک یہی رہے گا۔', 'This choice could not be saved on this device; it stays until you close the app.'));
 }
 
 export function undo(): void {
@@ -86,8 +141,14 @@ export function reset(shell: Shell): void {
   shell.render();
 }
 
+/** A running count is never lost to one slip on the choice list: the change asks first, like Reset. */
 export function chooseType(el: HTMLElement, shell: Shell): void {
-  tasbih._v7TasType = typeOf((el as HTMLSelectElement).value).id;
+  const select = el as HTMLSelectElement;
+  if (tasbih._v7SessionCount > 0 && !window.confirm(v7Text('ذکر بدلنے سے موجودہ نشست کی گنتی صفر ہو جائے گی۔ ذکر بدلیں؟', 'Changing the dhikr resets this session’s count. Change it?'))) {
+    select.value = typeOf(tasbih._v7TasType).id;
+    return;
+  }
+  tasbih._v7TasType = typeOf(select.value).id;
   tasbih._v7SessionCount = 0;
   shell.render();
 }

@@ -5,6 +5,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { knowledge } from '../shell/content.ts';
 import { ext, title, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
+import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 /** The chosen category and the query, kept until the page is reloaded. */
 const view = { category: 'all', query: '' };
@@ -35,12 +36,13 @@ export function edition(): KnowledgeEdition {
 const steps = (t: Topic): string[] => list<string>(t.steps).map(String);
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+const topicText = haystacks<Topic>((t) => joinFields([t.title, t.aim, t.example, ...steps(t)]).toLocaleLowerCase());
+
 /** Whether a topic passes the category and the query; the metric and reference are not searched. */
 export function topicMatches(t: Topic, category: string, query: string): boolean {
   if (category !== 'all' && t.category_id !== category) return false;
-  const needle = query.trim().toLocaleLowerCase();
-  if (!needle) return true;
-  return [text(t.title), text(t.aim), text(t.example), ...steps(t)].join(' ').toLocaleLowerCase().includes(needle);
+  const q = query.trim().toLocaleLowerCase();
+  return !q || found(needle(q), topicText(t));
 }
 
 /** The topic as plain text: title, aim, each step, example and reference, one per line. */

@@ -23,7 +23,7 @@ test('every transition of the quiz state', () => {
   for (const [name, before, event, n, after] of cases) assert.deepEqual(quizStep(before, event, n), after, name);
 });
 
-test('the filtered list: category, then a term found in either language, as one substring', () => {
+test('the filtered list: category, then a term found in either language, its words in any order', () => {
   const q = (cat: string, en: string, answerEn: string, ur = 'سوال', answerUr = 'جواب'): QuizQuestion => ({ cat, ur, en, answerUr, answerEn });
   const bank = [q('سائنس', 'What boils WATER?', 'Heat'), q('قرآن', 'How many surahs?', '114', 'کتنی سورتیں؟'), q('سائنس', 'Name a planet', 'Mars')];
   const cases: [string, string, string, number[]][] = [
@@ -32,7 +32,9 @@ test('the filtered list: category, then a term found in either language, as one 
     ['all', 'water', 'case does not matter', [0]],
     ['all', 'سورتیں', 'Urdu text is searched', [1]],
     ['all', '114', 'answers are searched', [1]],
-    ['all', 'boils heat', 'the term is one contiguous piece', []],
+    ['all', 'heat boils', 'words may come from the question and the answer, in any order', [0]],
+    ['all', '"boils heat"', 'a quoted term is one contiguous piece', []],
+    ['all', 'كتنى', 'Arabic letters find the Urdu text', [1]],
     ['قرآن', 'mars', 'both tests must pass', []],
   ];
   for (const [quizCategory, quizTerm, name, expected] of cases)

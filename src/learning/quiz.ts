@@ -5,6 +5,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { quizBank } from '../shell/content.ts';
 import { grouped, v8Text } from '../shell/text.ts';
 import { distinctCats } from './academy.ts';
+import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 export interface QuizView {
   quizCategory: string;
@@ -17,16 +18,13 @@ export interface QuizView {
 /** The quiz state, kept until the page is reloaded. */
 export const quizView: QuizView = { quizCategory: 'all', quizTerm: '', quizIndex: 0, quizShow: false };
 
-const lower = (s: string): string => s.toLocaleLowerCase();
+const questionText = haystacks<QuizQuestion>((q) => joinFields([q.ur, q.en, q.answerUr, q.answerEn]).toLocaleLowerCase());
 
 /** The questions that pass the category and the term; both languages are searched. */
 export function quizList(bank: readonly QuizQuestion[], view: Pick<QuizView, 'quizCategory' | 'quizTerm'>): QuizQuestion[] {
-  const term = lower(view.quizTerm);
-  return bank.filter(
-    (q) =>
-      (view.quizCategory === 'all' || q.cat === view.quizCategory) &&
-      (!term || lower([q.ur, q.en, q.answerUr, q.answerEn].map((t) => String(t ?? '')).join(' ')).includes(term)),
-  );
+  const term = view.quizTerm.toLocaleLowerCase();
+  const wanted = needle(term);
+  return bank.filter((q) => (view.quizCategory === 'all' || q.cat === view.quizCategory) && (!term || found(wanted, questionText(q))));
 }
 
 export type QuizEvent =

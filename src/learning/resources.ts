@@ -1,7 +1,7 @@
 // The resource directory: outside links by category, each with its address in a short form.
 import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
-import { dictText, ext, linkCatLabel, localText, v8Text } from '../shell/text.ts';
+import { dictText, extOrUnavailable, linkCatLabel, localText, v8Text } from '../shell/text.ts';
 import { chipRow, distinctCats } from './academy.ts';
 
 /** The address as shown: without a lower-case http(s) scheme, at most 75 code units, no ellipsis. */
@@ -28,7 +28,7 @@ export function showResources(cat: string): Markup {
     .filter((l) => cat === 'all' || l.cat === cat)
     .map(
       (l) =>
-        html`<article class="card mini"><span class="tag">${linkCatLabel(l.cat)}</span><h3>${localText(l)}</h3><small class="linkAddress" dir="ltr">${displayAddress(l.url)}</small><div class="actions">${ext(l.url)}</div></article>`,
+        html`<article class="card mini"><span class="tag">${linkCatLabel(l.cat)}</span><h3>${localText(l)}</h3><small class="linkAddress" dir="ltr">${displayAddress(l.url)}</small><div class="actions">${extOrUnavailable(l.url)}</div></article>`,
     );
   return html`<h1>${dictText('resources')}</h1>
 <p>${v8Text('تصدیق شدہ/فراہم کردہ اہم ویب لنکس کی ڈائریکٹری۔ تازہ مواد دیکھنے کے لیے انٹرنیٹ ضروری ہے۔', 'Useful supplied and public website links. Internet is needed for live content.')}</p>

@@ -1,12 +1,14 @@
-// The global search: one plain substring search over fixed fields of thirteen sources, run
-// afresh on every render, listed by source in a fixed order. No index, no ranking.
+// The global search over fixed fields of thirteen sources, run afresh on every render, listed
+// by source in a fixed order. No index, no ranking; the shared matcher decides what matches.
 import { html, type Markup } from '../shell/markup.ts';
 import { guidedBooks, knowledge, mainData, onlineLibrary, v5Data } from '../shell/content.ts';
-import { btn, catLabel, dictText, ext, grouped, localText, scriptLang, v8Text } from '../shell/text.ts';
+import { btn, catLabel, dictText, ext, grouped, linkCatLabel, localText, scriptLang, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { announce } from '../shell/toast.ts';
-import { sections } from './sections.ts';
+import { sections, type SectionTile } from './sections.ts';
 import type { RouteName } from '../shell/names.ts';
+import { found, haystacks, joinFields, needle, type Haystack } from '../shell/match.ts';
+import type { Article, AuditForm, BookLink, DemoApp, GuidedBook, LinkRecord, OnlineBook, ReadingEntry, SampleBook, Scholarship, Tool, Topic } from '../../content/types.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import { readingLinks } from '../../content/reading/index.ts';
@@ -24,50 +26,53 @@ export interface Result {
 /** Device-locale case mapping (for the samples, guided books and topics) and the default one. */
 const localeLower = (s: string): string => s.toLocaleLowerCase();
 const plainLower = (s: string): string => s.toLowerCase();
-const joined = (fields: unknown[]): string => fields.map((f) => (f === undefined || f === null ? '' : String(f))).join(' ');
 const byLang = (ur: unknown, en: unknown): string => String((state.lang === 'en' ? en : ur) ?? '');
 
-/**
- * The content is fixed for the life of the page, so each record's searchable text is joined
- * and case-mapped once per collection; every search still scans every record.
- */
-const joinedTexts = new WeakMap<readonly unknown[], string[]>();
-function searchTexts<T>(records: readonly T[], text: (record: T) => string): string[] {
-  let texts = joinedTexts.get(records);
-  if (!texts || texts.length !== records.length) {
-    texts = records.map(text);
-    joinedTexts.set(records, texts);
-  }
-  return texts;
+/** Each source's joined fields, lower-cased by its own rule and folded once per record. */
+function fieldsOf<T extends object>(lower: (s: string) => string, fields: (record: T) => unknown[]): (record: T) => Haystack {
+  return haystacks<T>((record) => lower(joinFields(fields(record))));
 }
+const SAMPLE_TEXT = fieldsOf<SampleBook>(localeLower, (b) => [b.ur, b.en, b.descUr]);
+const SECTION_TEXT = fieldsOf<SectionTile>(plainLower, (s) => [s.ur, s.en, s.textUr, s.textEn]);
+const TOOL_TEXT = fieldsOf<Tool>(plainLower, (t) => [t.ur, t.en, t.descUr, t.descEn]);
+const ARTICLE_TEXT = fieldsOf<Article>(plainLower, (a) => [a.ur, a.en, a.bodyUr, a.bodyEn]);
+const BOOK_TEXT = fieldsOf<BookLink>(plainLower, (b) => [b.ur, b.en]);
+const GUIDE_TEXT = fieldsOf<GuidedBook>(localeLower, (b) => [b.ur, b.en, b.cat]);
+const LINK_TEXT = fieldsOf<LinkRecord>(plainLower, (l) => [l.ur, l.en, l.cat]);
+const FORM_TEXT = fieldsOf<AuditForm>(plainLower, (f) => [f.ur, f.en, f.id, ...(Array.isArray(f.items) ? f.items : []), ...(Array.isArray(f.itemsUr) ? f.itemsUr : [])]);
+const APP_TEXT = fieldsOf<DemoApp>(plainLower, (a) => [a.ur, a.en, a.kind, a.descUr]);
+const TOPIC_TEXT = fieldsOf<Topic>(localeLower, (t) => [t.title, t.aim]);
+const SCHOLARSHIP_TEXT = fieldsOf<Scholarship>(plainLower, (s) => [s.ur, s.en, s.program, s.university1, s.university2]);
+const ONLINE_TEXT = fieldsOf<OnlineBook>(plainLower, (b) => [b.ur, b.en, b.cat]);
+const READING_TEXT = fieldsOf<ReadingEntry>(plainLower, (r) => [r.ur, r.en, r.info]);
 
 /** Every result for an already normalised query, in source order. */
 export function searchAll(query: string): Result[] {
   const results: Result[] = [];
-  function source<T>(records: readonly T[] | undefined, lower: (s: string) => string, fields: (r: T) => unknown[], result: (r: T, i: number) => Result): void {
+  const wanted = needle(query);
+  function source<T extends object>(records: readonly T[] | undefined, text: (r: T) => Haystack, result: (r: T, i: number) => Result): void {
     if (!records) return;
-    const texts = searchTexts(records, (record) => lower(joined(fields(record))));
     records.forEach((record, i) => {
-      if (texts[i].includes(query)) results.push(result(record, i));
+      if (found(wanted, text(record))) results.push(result(record, i));
     });
   }
   const data = mainData();
   const v5 = v5Data();
   const topics = knowledge()?.[state.lang]?.topics;
-  source(sampleBooks, localeLower, (b) => [b.ur, b.en, b.descUr], (b) => ({ label: byLang(b.ur, b.en), note: 'PDF sample · Internet required', url: b.url }));
-  source(sections, plainLower, (s) => [s.ur, s.en, s.textUr, s.textEn], (s) => ({ label: localText(s), note: byLang(s.textUr, s.textEn), route: s.id }));
-  source(data.tools, plainLower, (t) => [t.ur, t.en, t.descUr, t.descEn], (t) => ({ label: localText(t), note: byLang(t.descUr, t.descEn), route: 'tool', id: t.id }));
-  source(data.articles, plainLower, (a) => [a.ur, a.en, a.bodyUr, a.bodyEn], (a, i) => ({ label: localText(a), note: catLabel(a.cat), route: 'article', id: String(i) }));
-  source(data.books, plainLower, (b) => [b.ur, b.en], (b) => ({ label: localText(b), note: v8Text('مفت کتاب', 'Free book'), url: b.url }));
-  source(guidedBooks(), localeLower, (b) => [b.ur, b.en, b.cat], (b) => ({ label: byLang(b.ur, b.en), note: v8Text('کتاب اور عملی مطالعہ', 'Book & guided lessons'), route: 'bookitem', id: b.id }));
-  source(data.links, plainLower, (l) => [l.ur, l.en, l.cat], (l) => ({ label: localText(l), note: l.cat, url: l.url }));
-  source(v5.forms, plainLower, (f) => [f.ur, f.en, f.id, ...(Array.isArray(f.items) ? f.items : []), ...(Array.isArray(f.itemsUr) ? f.itemsUr : [])], (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id }));
-  source(v5.apps, plainLower, (a) => [a.ur, a.en, a.kind, a.descUr], (a) => ({ label: byLang(a.ur, a.en), note: v8Text('ایپلیکیشن کا عملی ڈیمو', 'App preview'), route: 'appdemo', id: a.id }));
-  source(Array.isArray(topics) ? topics : [], localeLower, (t) => [t.title, t.aim], (t) => ({ label: String(t.title ?? ''), note: v8Text('علمی انسائیکلوپیڈیا', 'Encyclopedia'), route: 'encyclopedia' }));
-  source(scholarships, plainLower, (s) => [s.ur, s.en, s.program, s.university1, s.university2], (s) => ({ label: `${s.flag} ${byLang(s.ur, s.en)}`, note: s.program, route: 'scholarships' }));
+  source(sampleBooks, SAMPLE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: 'PDF sample · Internet required', url: b.url }));
+  source(sections, SECTION_TEXT, (s) => ({ label: localText(s), note: byLang(s.textUr, s.textEn), route: s.id }));
+  source(data.tools, TOOL_TEXT, (t) => ({ label: localText(t), note: byLang(t.descUr, t.descEn), route: 'tool', id: t.id }));
+  source(data.articles, ARTICLE_TEXT, (a, i) => ({ label: localText(a), note: catLabel(a.cat), route: 'article', id: String(i) }));
+  source(data.books, BOOK_TEXT, (b) => ({ label: localText(b), note: v8Text('مفت کتاب', 'Free book'), url: b.url }));
+  source(guidedBooks(), GUIDE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: v8Text('کتاب اور عملی مطالعہ', 'Book & guided lessons'), route: 'bookitem', id: b.id }));
+  source(data.links, LINK_TEXT, (l) => (l.url ? { label: localText(l), note: linkCatLabel(l.cat), url: l.url } : { label: localText(l), note: linkCatLabel(l.cat), route: 'resources' }));
+  source(v5.forms, FORM_TEXT, (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id }));
+  source(v5.apps, APP_TEXT, (a) => ({ label: byLang(a.ur, a.en), note: v8Text('ایپلیکیشن کا عملی ڈیمو', 'App preview'), route: 'appdemo', id: a.id }));
+  source(Array.isArray(topics) ? topics : [], TOPIC_TEXT, (t) => ({ label: String(t.title ?? ''), note: v8Text('علمی انسائیکلوپیڈیا', 'Encyclopedia'), route: 'encyclopedia' }));
+  source(scholarships, SCHOLARSHIP_TEXT, (s) => ({ label: `${s.flag} ${byLang(s.ur, s.en)}`, note: s.program, route: 'scholarships' }));
   const online = onlineLibrary()?.books;
-  source(Array.isArray(online) ? online : [], plainLower, (b) => [b.ur, b.en, b.cat], (b) => ({ label: byLang(b.ur, b.en), note: v8Text('سو کتابوں کی آن لائن ڈائریکٹری', 'Online book catalogue'), route: 'onlinebooks' }));
-  source(readingLinks, plainLower, (r) => [r.ur, r.en, r.info], (r) => ({ label: byLang(r.ur, r.en), note: v8Text('قرآن و حدیث کا آن لائن مطالعہ', 'Online reading'), route: 'islam' }));
+  source(Array.isArray(online) ? online : [], ONLINE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: v8Text('سو کتابوں کی آن لائن ڈائریکٹری', 'Online book catalogue'), route: 'onlinebooks' }));
+  source(readingLinks, READING_TEXT, (r) => ({ label: byLang(r.ur, r.en), note: v8Text('قرآن و حدیث کا آن لائن مطالعہ', 'Online reading'), route: 'islam' }));
   return results;
 }
 

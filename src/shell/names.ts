@@ -54,7 +54,7 @@ export const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as 
 export const CLICK_GROUPS = [
   { ids: ['v8SaveProfile', 'v8BackupProfile', 'v8RestoreProfile', 'v8ClearProfile'], markers: ['v8-url', 'v8-ai'], cancel: true, own: false },
   {
-    ids: ['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone'],
+    ids: ['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone', 'v8TasFullscreen'],
     markers: ['v7-date', 'v7-hadith-cat'],
     cancel: true,
     own: false,
@@ -93,6 +93,8 @@ export const CHANGE_ROWS = [
   { selector: '#v8plogo', action: 'v8plogo' },
   { selector: '#v7TasType', action: 'v7TasType' },
   { selector: '#v7TasCustom', action: 'v7TasCustom' },
+  { selector: '#v8TasVibrate', action: 'v8TasVibrate' },
+  { selector: '#v8HijriOffset', action: 'v8HijriOffset' },
   { selector: 'input[type="checkbox"][data-v7-quick-prayer]', action: 'v7-quick-prayer' },
   { selector: 'select[data-v7-prayer-status]', action: 'v7-prayer-status' },
   { selector: '#v5PersonalDate', action: 'v5PersonalDate' },

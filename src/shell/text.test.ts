@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { escapeMarkup, html, unsafeMarkup, safe } from './markup.ts';
-import { btn, catLabel, dictText, ext, linkCatLabel, localText, title, v8Text } from './text.ts';
+import { btn, catLabel, dictText, ext, extOrUnavailable, linkCatLabel, localText, title, v8Text } from './text.ts';
 import { state } from './state.ts';
 
 function inLang<T>(lang: 'ur' | 'en', run: () => T): T {
@@ -72,7 +72,8 @@ test('dictionary, category labels and pairs follow the language; unknown keys co
   assert.deepEqual(inLang('ur', () => [dictText('home'), dictText('back'), dictText('no-such-key')]), ['ہوم', 'واپس', 'no-such-key']);
   assert.deepEqual(inLang('en', () => [dictText('home'), dictText('back'), dictText('toString')]), ['Home', 'Back', 'toString']);
   assert.equal(inLang('en', () => catLabel('سکول انتظام')), 'School Management');
-  assert.equal(inLang('en', () => catLabel('AI اکیڈمی')), 'AI اکیڈمی', 'no English label: the Urdu key shows');
+  assert.equal(inLang('en', () => catLabel('AI اکیڈمی')), 'AI Academy');
+  assert.equal(inLang('en', () => catLabel('نامعلوم زمرہ')), 'نامعلوم زمرہ', 'no English label: the Urdu key shows');
   assert.equal(inLang('en', () => linkCatLabel('نامعلوم زمرہ')), 'نامعلوم زمرہ');
   assert.equal(inLang('ur', () => catLabel('سکول انتظام')), 'سکول انتظام');
   assert.equal(inLang('en', () => v8Text('اردو', 'English')), 'English');
@@ -85,6 +86,10 @@ test('ext, btn and title escape what they are given', () => {
   );
   assert.equal(inLang('en', () => ext('https://a.org/?x="1"&y', '<b>').text), '<a class="btn outline" href="https://a.org/?x=&quot;1&quot;&amp;y" target="_blank" rel="noopener noreferrer">&lt;b&gt; ↗</a>');
   assert.equal(btn('<Go>', 'tool', 'a"b', 'gold').text, '<button type="button" class="btn gold" data-go="tool" data-id="a&quot;b">&lt;Go&gt;</button>');
+  // Only a record shipped without an address loses its button; a refused address keeps it, inert.
+  assert.equal(inLang('en', () => extOrUnavailable('').text), '<span class="tag">Link unavailable</span>');
+  assert.equal(inLang('ur', () => extOrUnavailable(undefined).text), '<span class="tag">لنک دستیاب نہیں</span>');
+  assert.equal(inLang('en', () => extOrUnavailable('http://a.org/', 'Go').text), inLang('en', () => ext('http://a.org/', 'Go').text));
   assert.equal(btn('Go', 'home').text, '<button type="button" class="btn" data-go="home" data-id="">Go</button>');
   assert.equal(title('<h>', '<n>').text, '<div class="sectionHead"><h2>&lt;h&gt;</h2><small>&lt;n&gt;</small></div>');
 });

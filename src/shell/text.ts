@@ -45,6 +45,7 @@ export const CAT_EN: Record<string, string> = {
   'مصنف اکیڈمی': 'Writers Academy',
   'ڈیزائننگ': 'Designing',
   'حفاظت': 'Safety',
+  'AI اکیڈمی': 'AI Academy',
 };
 
 /** English labels of the resource link categories, keyed by their Urdu names. */
@@ -114,6 +115,12 @@ export function ext(address: unknown, label?: unknown): Markup {
   const lang = scriptLang(text);
   const mark = lang === state.lang ? '' : html` lang="${lang}"`;
   return html`<a class="btn outline"${mark} href="${safe(address)}" target="_blank" rel="noopener noreferrer">${text} ↗</a>`;
+}
+
+/** The outside link of a record, or a "Link unavailable" tag for a record shipped without an address. */
+export function extOrUnavailable(address: unknown, label?: unknown): Markup {
+  if (address === undefined || address === null || address === '') return html`<span class="tag">${v8Text('لنک دستیاب نہیں', 'Link unavailable')}</span>`;
+  return ext(address, label);
 }
 
 /** A navigation button; an empty id means none. */

@@ -22,12 +22,19 @@ after(async () => {
 
 const HOSTILE = `<img class=pwn src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>"' & <u class="pwn">under</u>`;
 
-const lessons = (titles: string[]) => titles.map((ur, i) => ({ ur, desc: `${ur}: سبق ${i + 1} میں اس موضوع کی عملی مثالیں اور سوالات ہیں۔` }));
+/** Lessons from [Urdu title, English title]; an empty English title stands for a lesson written in Urdu only. */
+const lessons = (titles: [string, string][]) =>
+  titles.map(([ur, en], i) => ({
+    ur,
+    en,
+    desc: `${ur}: سبق ${i + 1} میں اس موضوع کی عملی مثالیں اور سوالات ہیں۔`,
+    descEn: en && `${en}: lesson ${i + 1} gives practical examples and questions on this topic.`,
+  }));
 
 const BOOKS: GuidedBook[] = [
-  { id: 'long', ur: 'سکول قیادت کا عملی رہنما', en: 'A Practical Guide to School Leadership', cat: 'سکول قیادت', pages: 250, sections: lessons(['قیادت کا تصور', 'اساتذہ کی ٹیم سازی']) },
-  { id: 'short', ur: 'بچوں کی تربیت', en: 'Raising Children', cat: 'تربیت', pages: 40, sections: lessons(['گھر کا ماحول']) },
-  { id: 'scan', ur: 'تصویری قاعدہ', en: 'Picture Primer', cat: 'تربیت', pages: 30, sections: lessons(['حروف کی پہچان']) },
+  { id: 'long', ur: 'سکول قیادت کا عملی رہنما', en: 'A Practical Guide to School Leadership', cat: 'سکول قیادت', pages: 250, sections: lessons([['قیادت کا تصور', 'The idea of leadership'], ['اساتذہ کی ٹیم سازی', 'Building a team of teachers']]) },
+  { id: 'short', ur: 'بچوں کی تربیت', en: 'Raising Children', cat: 'تربیت', pages: 40, sections: lessons([['گھر کا ماحول', 'The home atmosphere']]) },
+  { id: 'scan', ur: 'تصویری قاعدہ', en: 'Picture Primer', cat: 'تربیت', pages: 30, sections: lessons([['حروف کی پہچان', '']]) },
 ];
 const EXCERPTS: BookExcerpts = {
   long: [
@@ -246,12 +253,20 @@ describe('guided book vault', () => {
 
   test('a lesson: body, copy of the visible text, print with the Urdu title, and not-found routes', async () => {
     const { page, context } = await openWith(vaultFiles(), 'en');
+    const cards = () => page.$$eval('.lessonCards .card', (cs) => cs.map((c) => `${c.querySelector('h3')!.textContent} | ${c.querySelector('p')!.textContent}`));
+    await goTo(page, 'bookitem', 'scan');
+    assert.deepEqual(await cards(), ['حروف کی پہچان | حروف کی پہچان: سبق 1 میں اس موضوع کی عملی مثالیں اور سوالات ہیں۔'], 'a lesson without English keeps its Urdu');
     await goTo(page, 'bookitem', 'long');
+    assert.deepEqual(await cards(), [
+      'The idea of leadership | The idea of leadership: lesson 1 gives practical examples and questions on this topic.',
+      'Building a team of teachers | Building a team of teachers: lesson 2 gives practical examples and questions on this topic.',
+    ]);
     await page.click('[data-go="booklesson"][data-id="long|1"]');
     const body = await page.innerText('#readingBody');
     assert.ok(body.startsWith('Lesson 2: A Practical Guide to School Leadership\n'), body);
+    assert.ok(!body.includes('سبق 2 میں'), 'the Urdu description stays out of the English lesson');
     for (const part of [
-      'اساتذہ کی ٹیم سازی: سبق 2 میں',
+      'Building a team of teachers: lesson 2 gives practical examples',
       '📝 Practice task',
       'Activity: Apply “A Practical Guide to School Leadership — اساتذہ کی ٹیم سازی” to a real classroom or management situation.',
       'I understand the main goal.',
@@ -285,7 +300,7 @@ describe('guided book vault', () => {
   });
 
   test('hostile book records show as text on every screen and in print', async () => {
-    const evil: GuidedBook = { id: 'evil"<x>', ur: HOSTILE, en: HOSTILE, cat: HOSTILE, pages: 20, sections: [{ ur: HOSTILE, desc: HOSTILE }] };
+    const evil: GuidedBook = { id: 'evil"<x>', ur: HOSTILE, en: HOSTILE, cat: HOSTILE, pages: 20, sections: [{ ur: HOSTILE, en: HOSTILE, desc: HOSTILE, descEn: HOSTILE }] };
     const { page, context, errors } = await openWith(vaultFiles([evil], { [evil.id]: [[2, HOSTILE]] }));
     await goTo(page, 'bookvault');
     contains(await appText(page), HOSTILE);

@@ -4,7 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type Site } from './harness.ts';
-import { assertInert, goTo, noticeText, seedStorage, stored } from './page.ts';
+import { assertInert, goTo, noticeText, seedStorage, stored, waitForNotice } from './page.ts';
+import { modules } from '../../content/index.ts';
+import { moduleSource } from '../../scripts/build.ts';
 
 const DAY = 'qilden-v5-personal-';
 const GOALS = 'qilden-v5-goals';
@@ -21,8 +23,11 @@ after(async () => {
 });
 
 /** The app at a fixed local moment in Karachi, with stored values in place, on a route. */
-async function openAt(route: string, options: { now?: string; seed?: Record<string, unknown>; lang?: 'ur' | 'en' } = {}) {
-  const app = await openApp(browser, site.origin + '/', { timezoneId: 'Asia/Karachi' });
+async function openAt(
+  route: string,
+  options: { now?: string; seed?: Record<string, unknown>; lang?: 'ur' | 'en'; init?: () => void; viewport?: { width: number; height: number } } = {},
+) {
+  const app = await openApp(browser, site.origin + '/', { timezoneId: 'Asia/Karachi', init: options.init, viewport: options.viewport });
   await app.page.clock.setFixedTime(new Date(options.now ?? '2025-03-15T10:30:00+05:00'));
   await seedStorage(app.page, options.seed ?? {});
   if ((options.lang ?? 'en') === 'en') await app.page.click('#languageButton');
@@ -60,7 +65,7 @@ describe('tasbih', () => {
     await context.close();
   });
 
-  test('reset asks first; choosing another type zeroes the count without asking; the milestone line follows the type', async () => {
+  test('reset asks first, and so does a type change while counting; "no" keeps the count; the milestone line follows the type', async () => {
     const { page, context } = await openAt('tasbih', { seed: { [GOALS]: { subhan: { target: 3300, count: 12 } } } });
     const asked: string[] = [];
     let answer: 'accept' | 'dismiss' = 'dismiss';
@@ -68,18 +73,161 @@ describe('tasbih', () => {
     for (let i = 0; i < 3; i++) await page.click('#v7TasTap');
     await page.click('#v7TasReset');
     assert.equal(await count(page), '3', 'declined: the count stays');
+    await page.selectOption('#v7TasType', 'subhan');
+    assert.equal(await count(page), '3', 'declined type change: the count stays');
+    assert.equal(await page.inputValue('#v7TasType'), 'darood', 'and the list shows the type still counted');
+    assert.equal(await page.textContent('.tasbihName'), 'Durood Sharif');
     answer = 'accept';
     await page.click('#v7TasReset');
     assert.equal(await count(page), '0');
-    assert.deepEqual(asked, ['Reset this session?', 'Reset this session?']);
+    assert.deepEqual(asked, ['Reset this session?', 'Changing the dhikr resets this session’s count. Change it?', 'Reset this session?']);
     assert.ok((await appText(page)).includes('Current milestone: 100,000'));
+    await page.selectOption('#v7TasType', 'allahu');
+    assert.equal(asked.length, 3, 'no question at a count of 0');
     await page.click('#v7TasTap');
     await page.selectOption('#v7TasType', 'subhan');
-    assert.equal(await count(page), '0');
-    assert.equal(asked.length, 2, 'no question on a type change');
+    assert.equal(asked.length, 4);
+    assert.equal(await count(page), '0', 'accepted: the count is dropped');
     assert.ok((await appText(page)).includes('Current milestone: 3,300'));
     assert.equal(await page.textContent('.tasbihName'), 'Subhan Allah');
     await context.close();
+  });
+
+  /** Platform stubs: a wake lock and a vibration motor that log what the page asks of them. */
+  function platformStubs(): void {
+    const log: string[] = ((window as any).__log = []);
+    let visibility = 'visible';
+    (window as any).__setVisibility = (v: string) => {
+      visibility = v;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async (type: string) => {
+          log.push(`lock ${type}`);
+          return { released: false, type, release: async () => void log.push('release'), addEventListener() {} };
+        },
+      },
+    });
+    Object.defineProperty(navigator, 'vibrate', { configurable: true, value: (p: number | number[]) => (log.push(`buzz ${p}`), true) });
+  }
+  const platformLog = async (page: Page): Promise<string[]> => {
+    await page.waitForTimeout(50); // the lock is granted after a promise
+    return page.evaluate(() => (window as any).__log.splice(0));
+  };
+
+  test('the display stays on while the tasbih is shown: lock on entry, release on leaving, again when the page is visible again', async () => {
+    const { page, context, errors } = await openAt('home', { init: platformStubs });
+    assert.deepEqual(await platformLog(page), [], 'no lock outside the tasbih');
+    await goTo(page, 'tasbih');
+    assert.deepEqual(await platformLog(page), ['lock screen']);
+    await page.click('#v7TasTap');
+    await page.click('#languageButton');
+    assert.deepEqual(await platformLog(page), ['buzz 15'], 'taps and rebuilds of the same screen take no second lock');
+    await page.evaluate(() => (window as any).__setVisibility('hidden'));
+    assert.deepEqual(await platformLog(page), ['release']);
+    await page.evaluate(() => (window as any).__setVisibility('visible'));
+    assert.deepEqual(await platformLog(page), ['lock screen'], 'taken again when the page is back');
+    await page.click('[data-home]');
+    assert.deepEqual(await platformLog(page), ['release']);
+    await page.evaluate(() => ((window as any).__setVisibility('hidden'), (window as any).__setVisibility('visible')));
+    assert.deepEqual(await platformLog(page), [], 'not taken again away from the tasbih');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a short pulse per tap, a longer one at 33 and at the milestone; the switch turns it off and is kept', async () => {
+    const { page, context } = await openAt('tasbih', { init: platformStubs, seed: { [GOALS]: { darood: { target: 40, count: 0 } } } });
+    await platformLog(page);
+    for (let i = 0; i < 40; i++) await page.click('#v7TasTap');
+    const pulses = await platformLog(page);
+    assert.equal(pulses.length, 40);
+    assert.deepEqual([...new Set(pulses)], ['buzz 15', 'buzz 180']);
+    assert.deepEqual(pulses.flatMap((p, i) => (p === 'buzz 180' ? [i + 1] : [])), [33, 40], 'long at 33 and at the milestone of 40');
+    await page.click('#v7TasUndo');
+    assert.deepEqual(await platformLog(page), [], 'undo does not pulse');
+    assert.equal(await page.isChecked('#v8TasVibrate'), true, 'on by default');
+    await page.getByLabel('Vibrate on each count').uncheck();
+    await page.click('#v7TasTap');
+    assert.deepEqual(await platformLog(page), []);
+    assert.equal(await stored(page, 'qilden-v8-tasbih-vibration'), false);
+    await page.reload();
+    await page.waitForSelector('#app .crumbs');
+    await goTo(page, 'tasbih');
+    assert.equal(await page.isChecked('#v8TasVibrate'), false, 'kept over a reload');
+    await page.click('#v7TasTap');
+    assert.deepEqual(await platformLog(page), ['lock screen'], 'still no pulse');
+    await context.close();
+  });
+
+  test('without wake lock, vibration and full screen the counter works unchanged, and a refused lock says nothing', async () => {
+    const absent = () => {
+      for (const name of ['wakeLock', 'vibrate']) Object.defineProperty(Navigator.prototype, name, { configurable: true, value: undefined });
+      Object.defineProperty(Document.prototype, 'fullscreenEnabled', { configurable: true, get: () => false });
+    };
+    const refusing = () => {
+      Object.defineProperty(navigator, 'wakeLock', { configurable: true, value: { request: () => Promise.reject(new DOMException('no', 'NotAllowedError')) } });
+      Object.defineProperty(navigator, 'vibrate', { configurable: true, value: () => { throw new Error('no motor'); } });
+    };
+    for (const [name, init] of [['absent', absent], ['refusing', refusing]] as const) {
+      const { page, context, errors } = await openAt('tasbih', { init });
+      for (let i = 0; i < 34; i++) await page.click('#v7TasTap');
+      await page.click('#v7TasUndo');
+      assert.equal(await count(page), '33', name);
+      if (name === 'absent') {
+        assert.equal(await page.locator('#v8TasFullscreen, #v8TasVibrate').count(), 0, 'no control for what the platform lacks');
+      }
+      await page.click('#v7TasDone');
+      assert.equal(await waitForNotice(page), 'Dhikr session saved', name);
+      assert.deepEqual(errors, [], name);
+      await context.close();
+    }
+  });
+
+  test('the full-screen button takes the whole screen for the counter and gives it back on leaving', async () => {
+    const { page, context, errors } = await openAt('tasbih', { viewport: { width: 360, height: 740 } });
+    const full = () => page.evaluate(() => document.fullscreenElement === document.documentElement);
+    const button = page.getByRole('button', { name: 'Full screen' });
+    assert.equal(await button.getAttribute('aria-pressed'), 'false');
+    await button.click();
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    assert.equal(await full(), true);
+    assert.equal(await button.getAttribute('aria-pressed'), 'true');
+    assert.equal(await page.isVisible('.bottomNav'), false, 'the frame gives way to the counter');
+    await button.click();
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    await button.click();
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await page.click('[data-home]');
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    assert.equal(await page.isVisible('.bottomNav'), true);
+    await page.click('#languageButton');
+    await goTo(page, 'tasbih');
+    assert.equal(await page.getByRole('button', { name: 'پوری اسکرین' }).count(), 1, 'named in Urdu too');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('on a 360 × 740 phone the whole circle and its hint sit above the bottom bar without scrolling', async () => {
+    for (const lang of ['ur', 'en'] as const) {
+      for (const type of ['darood', 'custom']) {
+        const { page, context } = await openAt('tasbih', { lang, viewport: { width: 360, height: 740 } });
+        if (type === 'custom') await page.selectOption('#v7TasType', type);
+        const box = await page.evaluate(() => {
+          document.getElementById('testGo')?.remove();
+          const circle = document.getElementById('v7TasTap')!.getBoundingClientRect();
+          const hint = document.getElementById('v7TasHint')!.getBoundingClientRect();
+          const bar = document.querySelector('.bottomNav')!.getBoundingClientRect();
+          return { top: circle.top, bottom: Math.max(circle.bottom, hint.bottom), bar: bar.top, barHeight: bar.height, scrolled: window.scrollY };
+        });
+        assert.ok(box.barHeight > 0, 'the bottom bar is shown');
+        assert.equal(box.scrolled, 0);
+        assert.ok(box.top > 0 && box.bottom <= box.bar, `${lang} ${type}: circle ${box.top}–${box.bottom}, bar at ${box.bar}`);
+        await context.close();
+      }
+    }
   });
 
   test('Finish: "Tap first" at 0; two sessions give two entries and one summed milestone; labels keep the language of saving', async () => {
@@ -221,6 +369,96 @@ describe('calendar', () => {
     await context.close();
   });
 
+  const listed = (page: Page) => page.$$eval('.observances li', (l) => l.map((x) => x.firstChild!.textContent!.trim()));
+  const dotted = (page: Page) => page.$$eval('.calGrid [data-v7-date]:has(.calDot)', (b) => b.map((x) => x.getAttribute('data-v7-date')!.slice(8)));
+  const OFFSET = 'qilden-v8-hijri-offset';
+
+  test('Hijri observances: Ashura on 2026-06-25 (10 Muharram 1448), marked like the others; with +1 it moves to the day before', async () => {
+    const { page, context, errors } = await openAt('days', { now: '2026-06-25T10:30:00+05:00' });
+    assert.equal(await page.textContent('.hijri'), '☪ Muharram 10, 1448 AH');
+    assert.deepEqual(await listed(page), ['✦ Ashura']);
+    assert.ok((await page.textContent('.observances .hijriDay small'))!.includes('Karbala'), 'with its one-line description');
+    // Gregorian days 1, 5, 8, 12, 14, 20, 26; Hijri 1 Muharram (16), 9 Muharram (24) and Ashura (25).
+    assert.deepEqual(await dotted(page), ['01', '05', '08', '12', '14', '16', '20', '24', '25', '26']);
+    assert.equal(await page.inputValue('#v8HijriOffset'), '0');
+    assert.ok((await appText(page)).includes('Islamic dates are calculated; official holidays depend on moon sighting and announcements.'));
+
+    await page.getByLabel('Hijri date adjustment').selectOption('1');
+    assert.equal(await page.textContent('.calDate'), '2026-06-25', 'the same Gregorian day stays selected');
+    assert.equal(await page.textContent('.hijri'), '☪ Muharram 11, 1448 AH');
+    assert.ok((await appText(page)).includes('No special observance in our selected list.'));
+    assert.deepEqual(await dotted(page), ['01', '05', '08', '12', '14', '15', '20', '23', '24', '26']);
+    await page.click('[data-v7-date="2026-06-24"]');
+    assert.deepEqual(await listed(page), ['✦ Ashura']);
+    assert.equal(await stored(page, OFFSET), 1);
+
+    // Gregorian first: with -1, Ashura falls on the day of a Gregorian observance.
+    await page.selectOption('#v8HijriOffset', '-1');
+    await page.click('[data-v7-date="2026-06-26"]');
+    assert.deepEqual(await listed(page), ['✦ International Day against Drug Abuse and Illicit Trafficking', '✦ Ashura']);
+    assert.equal(await page.locator('[data-v7-date="2026-06-26"] .calDot').count(), 1, 'one dot for both');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the offset survives a reload; a stored value that is not one of the five reads as 0; a refused write holds for the visit', async () => {
+    const { page, context } = await openAt('days', { now: '2026-06-25T10:30:00+05:00', lang: 'ur', seed: { [OFFSET]: '2' } });
+    assert.equal(await page.textContent('.hijri'), '☪ 12 محرم، 1448 ہجری');
+    assert.equal(await page.inputValue('#v8HijriOffset'), '2');
+    for (const bad of ['3', '-x', '', '"1"']) {
+      await page.evaluate(([k, v]) => localStorage.setItem(k, v), [OFFSET, bad]);
+      await page.reload();
+      await page.waitForSelector('#app .crumbs');
+      await goTo(page, 'days');
+      assert.equal(await page.textContent('.hijri'), '☪ 10 محرم، 1448 ہجری', JSON.stringify(bad));
+      assert.equal(await page.inputValue('#v8HijriOffset'), '0', JSON.stringify(bad));
+    }
+    await page.getByLabel('ہجری تاریخ میں فرق').selectOption('-1');
+    await page.reload();
+    await page.waitForSelector('#app .crumbs');
+    await goTo(page, 'days');
+    assert.equal(await page.textContent('.hijri'), '☪ 9 محرم، 1448 ہجری', 'kept over a reload');
+    await page.evaluate(() => (Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); }));
+    await page.selectOption('#v8HijriOffset', '1');
+    assert.equal(await waitForNotice(page), 'ہجری تاریخ کا فرق اس ڈیوائس پر محفوظ نہ ہو سکا؛ ایپ بند ہونے تک یہی رہے گا۔');
+    assert.equal(await page.textContent('.hijri'), '☪ 11 محرم، 1448 ہجری', 'the choice holds for this visit');
+    await page.click('[data-month="1"]');
+    assert.equal(await page.inputValue('#v8HijriOffset'), '1');
+    await context.close();
+  });
+
+  test('Urdu Hijri month names come from our table, without stray spaces, over a whole year', async () => {
+    const { page, context } = await openAt('days', { now: '2026-06-25T10:30:00+05:00', lang: 'ur' });
+    const months = new Set<string>();
+    for (let i = 0; i < 13; i++) {
+      for (const day of ['01', '15']) {
+        const date = (await page.textContent('.calDate'))!.slice(0, 8) + day;
+        await page.click(`[data-v7-date="${date}"]`);
+        const text = (await page.textContent('.hijri'))!;
+        assert.match(text, /^☪ \d{1,2} .+، 14\d\d ہجری$/, text);
+        months.add(text.replace(/^☪ \d+ |، .*$/g, ''));
+      }
+      await page.click('[data-month="1"]');
+    }
+    assert.deepEqual([...months].sort(), ['جمادی الاول', 'جمادی الثانی', 'ذوالحجہ', 'ذوالقعدہ', 'رجب', 'رمضان', 'ربیع الاول', 'ربیع الثانی', 'شعبان', 'شوال', 'صفر', 'محرم'].sort());
+    await context.close();
+  });
+
+  test('a hostile Hijri observance shows as text in the calendar and never runs', async () => {
+    const { page, context, errors } = await openAt('home', { now: '2026-06-25T10:30:00+05:00' });
+    const hostile = { ...modules.data, hijriDays: [{ month: 1, day: 10, ur: HOSTILE, en: HOSTILE, descUr: HOSTILE, descEn: HOSTILE }] };
+    await context.route('**/assets/data.js', (r) => r.fulfill({ contentType: 'text/javascript', body: moduleSource('QILDEN_DATA', hostile) }));
+    await page.reload();
+    await page.waitForSelector('#app .crumbs');
+    await page.click('#languageButton');
+    await goTo(page, 'days');
+    assert.equal(await page.textContent('.observances .hijriDay'), `✦ ${HOSTILE}${HOSTILE}`);
+    await page.click('#languageButton');
+    await assertInert(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the Hijri date comes from the Islamic calendar and names the same day in both languages', async () => {
     const { page, context } = await openAt('days', { now: '2025-03-15T09:00:00+05:00' });
     const english = (await page.textContent('.hijri'))!;
@@ -243,15 +481,24 @@ describe('Quran hub and recitations', () => {
     const order: string[] = await page.evaluate(() => (window as any).QILDEN_DATA.tools.map((t: { id: string }) => t.id).filter((id: string) => ['hifz', 'nazra', 'girdan', 'quran-tuition', 'prayer', 'revision', 'achievement'].includes(id)));
     assert.deepEqual(tools, order);
     for (const route of ['facts', 'islam', 'onlinebooks', 'recite', 'appshowcase']) assert.equal(await page.locator(`#app [data-go="${route}"]`).count(), 1, route);
+    // A board whose address could not be confirmed says so instead of offering a dead button.
+    const boards = await page.$$eval('#app .boardList .card', (cards) => cards.map((c) => c.querySelector('a')?.getAttribute('href') ?? c.querySelector('.tag')?.textContent));
+    const shipped = modules.data.links.filter((l) => l.cat === 'مدارس بورڈ').map((l) => l.url || 'Link unavailable');
+    assert.equal(shipped.length, 6);
+    assert.deepEqual(boards, shipped);
     await page.click('[data-go="tool"][data-id="hifz"]');
     const hifz = await page.evaluate(() => (window as any).QILDEN_DATA.tools.find((t: { id: string }) => t.id === 'hifz').en);
     assert.equal(await placeText(page), hifz);
     await page.click('[data-back]');
     await page.click('#app [data-go="recite"]');
     const tiles = await page.$$eval('a.surahTile', (a) => a.map((x) => [x.getAttribute('href'), x.getAttribute('target'), x.getAttribute('rel'), x.textContent]));
-    assert.equal(tiles.length, 100);
+    assert.equal(tiles.length, 114);
     assert.deepEqual(tiles[0], ['https://quran.com/ur/1', '_blank', 'noopener noreferrer', '1Surah 1 ▶']);
-    assert.equal(tiles[99][0], 'https://quran.com/ur/100');
+    assert.deepEqual(tiles[113], ['https://quran.com/ur/114', '_blank', 'noopener noreferrer', '114Surah 114 ▶']);
+    assert.ok((await appText(page)).includes('Surah pages 1–114'));
+    await page.click('#languageButton');
+    assert.ok((await appText(page)).includes('سورت نمبر 1 سے 114'));
+    await page.click('#languageButton');
     const outside = await page.$$eval('#app a[target="_blank"]', (a) => a.every((x) => x.getAttribute('href')!.startsWith('https://') && x.getAttribute('rel') === 'noopener noreferrer'));
     assert.ok(outside);
     assert.equal(await page.locator('#app .card:has-text("Select reciter in player.")').count(), 7);
@@ -284,6 +531,13 @@ describe('religion hub', () => {
     assert.equal(await page.inputValue('#v7HadithQuery'), '');
     assert.equal(await page.getAttribute('[data-v7-hadith-cat="all"]', 'aria-pressed'), 'true');
     assert.deepEqual(await page.$$eval('.readingList .tag', (t) => [...new Set(t.map((x) => x.textContent))]), ['☪', 'اردو', 'EN']);
+    // Descriptions and link labels follow the language; the badges stay as they are.
+    const cards = () => page.$$eval('.readingList .card', (cs) => cs.map((c) => [c.querySelector('p')!.textContent, ...[...c.querySelectorAll('a')].map((a) => a.textContent)].join(' | ')));
+    const urduScript = /[\u0600-\u06ff]/;
+    assert.ok((await cards()).every((t) => !urduScript.test(t!)), 'no Urdu description or label in English');
+    await page.click('#languageButton');
+    assert.ok((await cards()).every((t) => urduScript.test(t!)), 'Urdu descriptions in Urdu');
+    assert.ok((await cards())[1]!.includes('اسلامک اردو بکس (اردو ترجمہ) ↗'));
     await context.close();
   });
 
@@ -333,6 +587,11 @@ describe('scholarships', () => {
     assert.equal(await page.inputValue('#v7ScholarQuery'), '');
     const germany = await page.$eval('.scholar', (c) => [c.querySelector('.flag')!.textContent, c.querySelector('h3')!.textContent, [...c.querySelectorAll('a')].map((a) => a.textContent)]);
     assert.deepEqual(germany, ['🇩🇪', 'جرمنی', ['سرکاری/تعلیمی پورٹل ↗', 'Technical University of Munich ↗', 'Heidelberg University ↗']]);
+    const pakistanis = () => page.$$eval('.scholarPakistan', (ps) => ps.map((p) => p.textContent));
+    assert.equal((await pakistanis()).length, 25, 'every country says whether Pakistanis may apply');
+    assert.ok((await pakistanis())[0]!.startsWith('پاکستانی درخواست گزار: ہاں —'));
+    await page.click('#languageButton');
+    assert.ok((await pakistanis()).every((t) => /^Pakistani applicants: (Yes|Partly) —/.test(t!)), 'in English too');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -51,6 +51,7 @@ const LINKS: LinkRecord[] = [
   link('خبریں', 'Upper scheme', 'HTTPS://EXAMPLE.ORG/UP'),
   link('تعلیمی وسائل', 'Plain scheme', 'http://example.org/plain'),
   link('ویڈیو تلاش', 'Video search B', 'https://www.youtube.com/results?search_query=b'),
+  link('مدارس بورڈ', 'Board without an address', ''),
 ];
 
 const tool = (id: string): Tool => ({ id, cat: 'فارم اور رپورٹس', ur: `اوزار ${id}`, en: `Tool ${id}`, descUr: 'تفصیل', descEn: 'Details', fields: [] });
@@ -124,7 +125,7 @@ const texts = (page: Page, selector: string): Promise<string[]> => page.locator(
 // ---- academy and bookmarks -------------------------------------------------------------
 
 describe('academy', () => {
-  test('chips filter by exact category; a category without an English label shows its key', async () => {
+  test('chips filter by exact category; chips and tags carry their English labels', async () => {
     const { page, context, errors } = await openWith();
     await goTo(page, 'academy');
     assert.deepEqual(await texts(page, '.chips .chip'), ['سب', 'سکول انتظام', 'AI اکیڈمی', 'اساتذہ کی تربیت', 'قرآنی تعلیم', 'حفاظت']);
@@ -136,8 +137,8 @@ describe('academy', () => {
     assert.equal(await page.locator('.card.mini').count(), 2, 'pressing the active chip again changes nothing');
     await page.click('#languageButton');
     await page.click('[data-acat="AI اکیڈمی"]');
-    assert.deepEqual(await texts(page, '.chips .chip'), ['All', 'School Management', 'AI اکیڈمی', 'Teacher Training', 'Quran Education', 'Safety']);
-    assert.deepEqual(await texts(page, '.card.mini .tag'), ['AI اکیڈمی', 'AI اکیڈمی']);
+    assert.deepEqual(await texts(page, '.chips .chip'), ['All', 'School Management', 'AI Academy', 'Teacher Training', 'Quran Education', 'Safety']);
+    assert.deepEqual(await texts(page, '.card.mini .tag'), ['AI Academy', 'AI Academy']);
     // The filter survives leaving the screen.
     await goTo(page, 'home');
     await goTo(page, 'academy');
@@ -241,12 +242,16 @@ describe('resources and the content screens', () => {
     assert.equal(await page.textContent('[data-link-cat="قلدنِ تعلیم"]'), 'Qilden');
     await page.click('[data-link-cat="all"]');
     const cards = await page.$$eval('.card.mini', (els) =>
-      els.map((el) => [el.querySelector('h3')!.textContent, el.querySelector('small')!.textContent, el.querySelector('a')!.getAttribute('href'), el.querySelector('a')!.textContent]),
+      els.map((el) => {
+        const a = el.querySelector('a');
+        return [el.querySelector('h3')!.textContent, el.querySelector('small')!.textContent, a ? a.getAttribute('href') : null, (a ?? el.querySelector('.actions .tag'))!.textContent];
+      }),
     );
     const byTitle = Object.fromEntries(cards.map(([t, ...rest]) => [t, rest]));
     assert.deepEqual(byTitle['Long address'], [LONG_HOST.slice(0, 75), 'https://' + LONG_HOST, 'Open ↗']);
     assert.deepEqual(byTitle['Upper scheme'], ['HTTPS://EXAMPLE.ORG/UP', 'HTTPS://EXAMPLE.ORG/UP', 'Open ↗']);
     assert.deepEqual(byTitle['Plain scheme'], ['example.org/plain', '#', 'Open ↗']);
+    assert.deepEqual(byTitle['Board without an address'], ['', null, 'Link unavailable'], 'no address: no button, the unavailable tag');
     const rel = await page.$$eval('.card.mini a', (as) => [...new Set(as.map((a) => `${a.getAttribute('target')} ${a.getAttribute('rel')}`))]);
     assert.deepEqual(rel, ['_blank noopener noreferrer']);
     await context.close();

@@ -1,5 +1,6 @@
 // The global search over the shipped collections: hint, case rules, source order, the cap of
-// 75 blocks with the full total, the language rule of the encyclopedia, and hostile queries.
+// 75 blocks with the full total, the language rule of the encyclopedia, and hostile queries;
+// and what people type with other keyboards or in another order, there and in screen searches.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
@@ -104,5 +105,92 @@ test('an Urdu review point finds its audit worksheet', async () => {
   assert.deepEqual(await labels(page), [form.ur]);
   await page.click(`#app .resultItem [data-go="auditform"][data-id="${form.id}"]`);
   assert.equal(await page.textContent('#app h1'), form.ur);
+  await context.close();
+});
+
+test('link results name their category in the language in use; a board without an address opens the directory', async () => {
+  const { page, context, errors } = await openApp(browser, site.origin + '/');
+  const notes = () => page.$$eval('#app .resultItem small', (s) => s.map((x) => x.textContent));
+  await search(page, 'request to join');
+  assert.deepEqual([...new Set(await notes())], ['گروپس']);
+  await page.click('#languageButton');
+  assert.deepEqual([...new Set(await notes())], ['Groups'], 'the groups tag in English');
+  await search(page, 'seerah for children');
+  assert.ok((await notes()).includes('Video Discovery'), 'the video-search tag in English');
+  const board = modules.data.links.find((l) => l.cat === 'مدارس بورڈ' && !l.url)!;
+  await search(page, board.en);
+  const item = page.locator(`#app .resultItem:has(b:text-is("${board.en}"))`);
+  assert.equal(await item.locator('small').textContent(), 'Madrasa Boards');
+  assert.equal(await item.locator('a').count(), 0, 'no outside link without an address');
+  await item.locator('[data-go="resources"]').click();
+  assert.equal(await page.textContent('#app h1'), 'Resources & Links');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Queries as people type them, beside the standard spelling the content uses. */
+const TYPED: [typed: string, standard: string][] = [
+  ['قران', 'قرآن'],
+  ['كتاب', 'کتاب'],
+  ['فيس', 'فیس'],
+  ['مدرسه', 'مدرسہ'],
+  ['کارڈ شناختی', 'شناختی کارڈ'],
+  ['wifi', 'Wi-Fi'],
+  ['card ID', 'ID card'],
+];
+
+/** Whether every entry of `part` comes in `whole` in the same order. */
+function inOrder(part: string[], whole: string[]): boolean {
+  let at = 0;
+  for (const entry of whole) if (entry === part[at]) at++;
+  return at === part.length;
+}
+
+test('other keyboards and word orders find at least what the standard spelling finds, in the same order', async () => {
+  const { page, context, errors } = await openApp(browser, site.origin + '/');
+  const results = async (query: string) => {
+    await search(page, query);
+    const total = Number((await muted(page))!.match(/· ([\d,]+)/)![1].replace(/,/g, ''));
+    const blocks = await page.$$eval('#app .resultItem', (items) => items.map((i) => `${i.querySelector('b')!.textContent} | ${i.querySelector('small')!.textContent}`));
+    return { total, blocks };
+  };
+  for (const [typed, standard] of TYPED) {
+    const expected = await results(standard);
+    assert.ok(expected.total > 0, `the content has ${standard}`);
+    const got = await results(typed);
+    assert.ok(got.total >= expected.total, `${typed}: ${got.total} results, ${standard}: ${expected.total}`);
+    assert.ok(inOrder(expected.blocks, got.blocks), `${typed} lists every result of ${standard} in its order`);
+    assert.match((await muted(page))!, new RegExp(`^${typed.toLowerCase()} · `), 'the line shows the query as typed');
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the encyclopedia and the online catalogue forgive the same spellings', async () => {
+  const { page, context, errors } = await openApp(browser, site.origin + '/');
+  await page.click('.tile[data-go="encyclopedia"]');
+  const topics = async (query: string) => {
+    await page.fill('#knowledgeQuery', query);
+    await page.click('#knowledgeSearchBtn');
+    return page.$$eval('.knowledgeList .knowledgeItem summary b', (bs) => bs.map((b) => b.textContent!));
+  };
+  for (const [typed, standard] of TYPED.slice(0, 5).filter(([, s]) => s !== 'مدرسہ')) {
+    const expected = await topics(standard);
+    assert.ok(expected.length > 0, `the encyclopedia has ${standard}`);
+    assert.ok(inOrder(expected, await topics(typed)), `encyclopedia: ${typed} lists every topic of ${standard} in order`);
+  }
+  await page.click('[data-home]');
+  await page.click('.tile[data-go="onlinebooks"]');
+  const books = async (query: string) => {
+    await page.fill('#onlineBookSearch', query);
+    return page.$$eval('#onlineBookResults .onlineBook h3', (hs) => hs.map((h) => h.textContent!));
+  };
+  for (const [typed, standard] of [['قران', 'قرآن'], ['كتاب', 'کتاب'], ['حديث', 'حدیث']]) {
+    const expected = await books(standard);
+    assert.ok(expected.length > 0, `the catalogue has ${standard}`);
+    assert.ok(inOrder(expected, await books(typed)), `catalogue: ${typed} lists every book of ${standard} in order`);
+  }
+  assert.equal(await page.inputValue('#onlineBookSearch'), 'حديث', 'the box keeps the text as typed');
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -20,7 +20,7 @@ after(async () => {
 });
 
 const BOOKS: GuidedBook[] = [
-  { id: 'lead', ur: 'سکول قیادت کا عملی رہنما', en: 'A Practical Guide to School Leadership', cat: 'سکول قیادت', pages: 120, sections: [{ ur: 'قیادت کا تصور', desc: 'ادارے کی سمت طے کرنا۔' }] },
+  { id: 'lead', ur: 'سکول قیادت کا عملی رہنما', en: 'A Practical Guide to School Leadership', cat: 'سکول قیادت', pages: 120, sections: [{ ur: 'قیادت کا تصور', en: 'The idea of leadership', desc: 'ادارے کی سمت طے کرنا۔', descEn: 'Setting the direction of the school.' }] },
 ];
 const V5: V5Data = {
   forms: [],
