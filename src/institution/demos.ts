@@ -144,7 +144,7 @@ export function v5DemoList(): Markup {
   <p class="tag" lang="en">${String(i + 1).padStart(2, '0')} · ${app.en}</p>
   <h3>${localText(app)}</h3>
   <p>${v8Text(app.descUr, app.descEn)}</p>
-  <p class="price"><b>${rupees(SINGLE_APP_PRICE)}</b> · 🔒 ${v8Text('اصل APK بند', 'Installer locked')}</p>
+  <p class="price"><b lang="en">${rupees(SINGLE_APP_PRICE)}</b> · 🔒 ${v8Text('اصل APK بند', 'Installer locked')}</p>
   <div class="actions">
     ${btn(v8Text('عملی ڈیمو', 'Try demo'), 'appdemo', app.id, 'green')}
     <button type="button" class="btn outline" data-cart="${'singleapp:' + app.id}">${dictText('add')}</button>

@@ -23,7 +23,7 @@ export function cartProducts(): Product[] {
 function packageCard(p: Product) {
   return html`<article class="card">
   <h3>${localText(p)}</h3>
-  <p class="price"><b>${rupees(p.price)}</b></p>
+  <p class="price"><b lang="en">${rupees(p.price)}</b></p>
   <p>${v8Text(p.descUr, p.descEn)}</p>
   <button type="button" class="btn" data-cart="${p.id}">${dictText('add')}</button>
 </article>`;
@@ -68,9 +68,9 @@ export function cartHtml() {
   const total = products.reduce((sum, p) => sum + p.price, 0);
   return html`<div class="panel cartPanel">
   <ul class="cartRows">${products.map(
-    (p) => html`<li>${localText(p)} — ${rupees(p.price)} <button type="button" class="btn outline" data-remove="${p.id}" aria-label="${v8Text('نکالیں', 'Remove')}">×</button></li>`,
+    (p) => html`<li>${localText(p)} — <span lang="en">${rupees(p.price)}</span> <button type="button" class="btn outline" data-remove="${p.id}" aria-label="${v8Text('نکالیں', 'Remove')}">×</button></li>`,
   )}</ul>
-  <p class="cartTotal"><b>${v8Text('کل رقم', 'Total')}: ${rupees(total)}</b></p>
+  <p class="cartTotal"><b>${v8Text('کل رقم', 'Total')}: <span lang="en">${rupees(total)}</span></b></p>
   <div class="formGrid">
     <label><span>${v8Text('آپ کا نام', 'Your name')} ${requiredMark()}</span><input id="orderName" autocomplete="name" aria-required="true" placeholder="${v8Text('نام', 'Name')}"></label>
     <label><span>${v8Text('موبائل نمبر', 'Mobile number')} ${requiredMark()}</span><input id="orderPhone" type="tel" inputmode="tel" autocomplete="tel" aria-required="true" placeholder="03XXXXXXXXX"></label>
@@ -172,7 +172,7 @@ function orderProblems(): FieldProblem[] {
   const phone = controlText('orderPhone').trim();
   const phoneOk = (value: string): boolean => PHONE_RULE.test(value);
   if (!phone) problems.push({ id: 'orderPhone', message: v8Text('موبائل نمبر درج کریں۔', 'Enter your mobile number.'), fixed: phoneOk });
-  else if (!PHONE_RULE.test(phone)) problems.push({ id: 'orderPhone', message: v8Text('موبائل نمبر درست کریں، مثلاً 03001234567۔', 'Enter a valid mobile number, e.g. 03001234567.'), fixed: phoneOk });
+  else if (!PHONE_RULE.test(phone)) problems.push({ id: 'orderPhone', message: v8Text('موبائل نمبر درست کریں، مثلاً 03XXXXXXXXX۔', 'Enter a valid mobile number, e.g. 03XXXXXXXXX.'), fixed: phoneOk });
   if (!controlText('orderCity').trim()) problems.push({ id: 'orderCity', message: v8Text('شہر درج کریں۔', 'Enter your city.'), fixed: filled });
   return problems;
 }

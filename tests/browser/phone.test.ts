@@ -168,7 +168,7 @@ describe('form errors in place', () => {
     await page.clock.runFor(4000);
     for (const [id, message] of [
       ['orderName', 'Enter your name.'],
-      ['orderPhone', 'Enter a valid mobile number, e.g. 03001234567.'],
+      ['orderPhone', 'Enter a valid mobile number, e.g. 03XXXXXXXXX.'],
       ['orderCity', 'Enter your city.'],
     ]) {
       assert.equal(await page.getAttribute(`#${id}`, 'aria-invalid'), 'true', id);
