@@ -1,4 +1,7 @@
 // Start-up, render, search and size figures from real Chromium runs (median of RUNS runs each):
+//   0. a phone's visit (scripts/bench-phone.ts): cold and repeat largest paint against an
+//      empty-module page and a static home copy, bytes of a first visit and of a release, and
+//      the longest frame of opening the heavy screens; BENCH_ONLY=phone stops after it;
 //   1. navigation to the first rendered home screen, with the real modules and with empty ones
 //      (a fresh context per run);
 //   2. the same start with the largest content module, and a several-megabyte excerpt-like
@@ -8,7 +11,10 @@
 //   4. searches that match many records, and one of two words in swapped order, over all
 //      sources, beside a bare scan of the same texts;
 //   5. 1000 taps on the tasbih counter;
-//   6. raw and gzip size of every file of the web package, and the budgets.
+//   6. the letter preview with long text in every field: 20,000 characters each, and each field at
+//      its maximum length, in Urdu, Latin and mixed text, beside the same cells laid out with every
+//      space kept (the earlier cell rule, whose layout time grew with the square of the length);
+//   7. raw and gzip size of every file of the web package, and the budgets.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,12 +28,13 @@ import { sections } from '../src/learning/sections.ts';
 import { sampleBooks } from '../content/samples/index.ts';
 import { scholarships } from '../content/scholarships/index.ts';
 import { readingLinks } from '../content/reading/index.ts';
+import { phoneBench } from './bench-phone.ts';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 /** Renders per run and route: a single render is close to the 0.1 ms step of the page clock. */
 const REPS = Math.max(1, Number(process.env.BENCH_REPS ?? 20));
 const TAPS = 1000;
-const GOALS = { startRatio: 1.5, routeRatio: 2, searchRatio: 2, appGzipKB: 60 };
+const GOALS = { startRatio: 1.5, routeRatio: 2, searchRatio: 2, appGzipKB: 60, longPreviewMs: 1000, maxPreviewMs: 200 };
 
 type Overrides = Record<string, string>;
 
@@ -317,12 +324,67 @@ async function tasbihRun(browser: Browser, origin: string): Promise<{ ms: number
   return result;
 }
 
+/** Texts of three kinds, repeated to a length: one script, another, and both mixed with digits. */
+const LONG_TEXTS: Record<string, string> = {
+  urdu: 'آج اسمبلی میں بچوں نے نظم پڑھی اور ',
+  latin: 'The school will remain closed on Monday ',
+  mixed: 'Class 8 کے 32 students نے test دیا، ',
+};
+
+interface PreviewRun {
+  /** From the click on the preview button to the end of layout, and to the next frame. */
+  layout: number;
+  frame: number;
+  chars: number;
+}
+
+/**
+ * One preview of the letter tool with every free-text field filled with `kind` text: `length`
+ * characters, or each field's own maximum when `length` is null. `keepSpaces` lays the document's
+ * cells out with every space kept, as the earlier rule did.
+ */
+function previewRun(page: Page, kind: string, length: number | null, keepSpaces: boolean): Promise<PreviewRun> {
+  return page.evaluate(
+    async ([unit, length, keepSpaces]) => {
+      let rule = document.getElementById('benchRule');
+      if (!rule) {
+        rule = document.createElement('style');
+        rule.id = 'benchRule';
+        document.head.append(rule);
+      }
+      rule.textContent = keepSpaces ? '.previewPaper th, .previewPaper td { white-space: pre-wrap; }' : '';
+      let chars = 0;
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[data-tool-field], textarea[data-tool-field]').forEach((box) => {
+        if (box.type === 'date' || box.type === 'number') return;
+        const n = length ?? box.maxLength;
+        box.value = unit.repeat(Math.ceil(n / unit.length)).slice(0, n);
+        chars += box.value.length;
+      });
+      await new Promise(requestAnimationFrame);
+      const t0 = performance.now();
+      document.getElementById('generateBtn')!.click();
+      void document.body.offsetHeight;
+      const layout = performance.now() - t0;
+      await new Promise(requestAnimationFrame);
+      return { layout, frame: performance.now() - t0, chars };
+    },
+    [LONG_TEXTS[kind], length, keepSpaces] as [string, number | null, boolean],
+  );
+}
+
+async function previewFigures(page: Page, kind: string, length: number | null, keepSpaces: boolean): Promise<PreviewRun> {
+  await previewRun(page, kind, length, keepSpaces); // warm-up run, not counted
+  const runs: PreviewRun[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await previewRun(page, kind, length, keepSpaces));
+  return { layout: middle(runs.map((r) => r.layout)), frame: middle(runs.map((r) => r.frame)), chars: runs[0].chars };
+}
+
 const verdict = (ok: boolean): string => (ok ? 'PASS' : 'MISS');
 const ms = (value: number, width = 8): string => value.toFixed(value < 10 ? 3 : 1).padStart(width);
 
-const browser = await launch();
-const site = await startSite();
-try {
+/** The figures on loopback without any slowing: start-up, route renders, search, taps, sizes. */
+async function loopback(): Promise<void> {
+  console.log('\nOn loopback, unslowed\n');
   console.log(`Start-up (median of ${RUNS} runs, fresh context each, navigation to the first home render)`);
   const [full, empty] = await pairedMedians(browser, site.origin, {}, emptyOverrides());
   console.log(`  real modules   ${full.toFixed(1).padStart(8)} ms`);
@@ -385,6 +447,26 @@ try {
   const tapTotal = middle(taps.map((t) => t.ms));
   console.log(`  total ${ms(tapTotal).trim()} ms, per tap ${(tapTotal / TAPS).toFixed(4)} ms (counter shows ${taps[0].count})`);
 
+  console.log(`\nLetter preview with long text (median of ${RUNS} runs; ms from the click to the end of layout, and to the next frame)`);
+  const letter = await openApp(browser, site.origin + '/');
+  await letter.page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button type="button" id="benchLetter" data-go="tool" data-id="letter" hidden>letter</button>'));
+  await letter.page.evaluate(() => document.getElementById('benchLetter')!.click());
+  await letter.page.waitForSelector('#generateBtn');
+  let longest = 0;
+  let atMaximum = 0;
+  for (const kind of Object.keys(LONG_TEXTS)) {
+    for (const length of [20_000, null]) {
+      const now = await previewFigures(letter.page, kind, length, false);
+      const before = await previewFigures(letter.page, kind, length, true);
+      if (length === null) atMaximum = Math.max(atMaximum, now.frame);
+      else longest = Math.max(longest, now.frame);
+      const label = `${kind}, ${length === null ? 'each field at its maximum' : '20,000 per field'} (${(now.chars / 1000).toFixed(0)}k chars)`;
+      console.log(`  ${label.padEnd(46)} ${ms(now.layout)} ${ms(now.frame)}    with every space kept ${ms(before.layout)} ${ms(before.frame)}`);
+    }
+  }
+  if (letter.errors.length) console.log(`  page errors: ${letter.errors.join('; ')}`);
+  await letter.context.close();
+
   console.log('\nWeb package sizes (raw, gzip -9)');
   let raw = 0;
   let zipped = 0;
@@ -406,7 +488,16 @@ try {
   console.log(`  worst route ratio        ${worst.ratio.toFixed(2).padStart(8)}    goal <= ${GOALS.routeRatio}       ${verdict(worst.ratio <= GOALS.routeRatio)} (${worst.name})`);
   console.log(`  search work / bare scan  ${searchRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.searchRatio}       ${verdict(searchRatio <= GOALS.searchRatio)}`);
   console.log(`  app.js gzip           ${kb(appGz)}    goal <= ${GOALS.appGzipKB} KB   ${verdict(appGz / 1024 <= GOALS.appGzipKB)}`);
+  console.log(`  letter preview, 20,000 ${ms(longest)} ms goal < ${GOALS.longPreviewMs} ms  ${verdict(longest < GOALS.longPreviewMs)}`);
+  console.log(`  letter preview, maximum${ms(atMaximum)} ms goal < ${GOALS.maxPreviewMs} ms   ${verdict(atMaximum < GOALS.maxPreviewMs)}`);
   console.log(`  style.css gzip        ${kb(styleGz)}`);
+}
+
+const browser = await launch();
+const site = await startSite();
+try {
+  await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
+  if (process.env.BENCH_ONLY !== 'phone') await loopback();
 } finally {
   await browser.close();
   await site.close();

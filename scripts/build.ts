@@ -2,12 +2,15 @@
 // the shell's asset folder. Every file of a form's precache list must come out of this script.
 import { build, type Plugin } from 'esbuild';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, extname, join, relative, resolve } from 'node:path';
+import { brotliCompress, constants as zlib } from 'node:zlib';
+import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import type { ContentModules } from '../content/types.ts';
-import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, manifestOf, type PackageForm } from '../src/offline/packages.ts';
+import { APP_MODULE, CATALOGUE_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
 import { deploymentVerdict, type DeploymentValues } from '../src/shell/deployment.ts';
 import { DEPLOYMENT_FILE, deploymentValues, readDeployment } from '../src/shell/deployment-file.ts';
+import type { FirstScreens } from '../src/shell/first-screen.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the packages go; QILDEN_DIST lets parallel work build into a folder of its own. */
@@ -85,10 +88,33 @@ export function catalogueSource(records: unknown): Promise<string> {
   });
 }
 
+/** Text files, which a host sends compressed. */
+const TEXT_FILE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/**
+ * Brotli copies at the highest level, made once per distinct text (both forms share most files)
+ * and side by side on the thread pool: a host sends the copy as it is to every browser that
+ * accepts it. The build waits for all of them before it ends.
+ */
+const brotliCopies = new Map<string, Promise<Buffer>>();
+const pendingCopies: Promise<void>[] = [];
+function brotli(contents: string | Buffer): Promise<Buffer> {
+  const key = typeof contents === 'string' ? contents : contents.toString('latin1');
+  let copy = brotliCopies.get(key);
+  if (!copy) {
+    const bytes = Buffer.from(contents);
+    copy = promisify(brotliCompress)(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length, [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT } });
+    brotliCopies.set(key, copy);
+  }
+  return copy;
+}
+
 function put(dir: string, path: string, contents: string | Buffer): void {
   const file = join(dir, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, contents);
+  // Written after the file, so that the host sees a copy at least as new as what it stands for.
+  if (TEXT_FILE.has(extname(path))) pendingCopies.push(brotli(contents).then((copy) => writeFileSync(`${file}.br`, copy)));
 }
 
 /** Shared outputs, built once and written into both forms. */
@@ -97,6 +123,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   const files = new Map<string, string | Buffer>();
   files.set(APP_MODULE, await bundle('src/shell/main.ts'));
   files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
+  files.set(TABLE_MODULE, await bundle('src/generator/table-module.ts'));
   files.set(CATALOGUE_MODULE, await catalogueSource(content.online));
   for (const m of CONTENT_MODULES) files.set(m.file, moduleSource(m.global, content[m.key]));
   files.set(STYLE_SHEET, readFileSync(join(ROOT, 'src/shell/style.css'), 'utf8'));
@@ -107,13 +134,13 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   return files;
 }
 
-async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>): Promise<void> {
+async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>, first: FirstScreens): Promise<void> {
   const { pageMarkup } = await import('../src/shell/page.ts');
   const dir = formDir(form);
   rmSync(dir, { recursive: true, force: true });
   for (const [path, contents] of shared) put(dir, path, contents);
   if (form.extraModules.includes(READER_MODULE)) put(dir, READER_MODULE, await bundle('src/islamic/reader.ts'));
-  put(dir, 'index.html', pageMarkup(form));
+  put(dir, 'index.html', pageMarkup(form, first));
   put(dir, 'manifest.webmanifest', JSON.stringify(manifestOf(form), null, 2) + '\n');
   put(
     dir,
@@ -132,8 +159,12 @@ async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>
 // The content and the page frame read the settings as they load, so they load only once the
 // settings file has passed; a refused file then ends the build with its list instead of a trace.
 export async function buildAll(content?: ContentModules): Promise<void> {
-  const shared = await sharedFiles(content ?? (await import('../content/index.ts')).modules);
-  for (const form of FORMS) await writeForm(form, shared);
+  const modules = content ?? (await import('../content/index.ts')).modules;
+  const shared = await sharedFiles(modules);
+  const { firstScreens } = await import('../src/shell/first-screen.ts');
+  const first = firstScreens(modules);
+  for (const form of FORMS) await writeForm(form, shared, first);
+  await Promise.all(pendingCopies.splice(0));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

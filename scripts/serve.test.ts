@@ -1,6 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byteRange, fileFor } from './serve.ts';
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { byteRange, fileFor, serve, stillFresh } from './serve.ts';
 
 test('request paths never leave the served folder', () => {
   const root = '/srv/site';
@@ -29,4 +35,69 @@ test('one byte range is answered; anything else sends the whole file or is refus
     ['items=0-1', null],
   ];
   for (const [header, expected] of cases) assert.deepEqual(byteRange(header, 100), expected, String(header));
+});
+
+test('a browser copy is still good when its tag matches, or failing a tag, when it is not older', () => {
+  const modified = new Date('2026-11-02T10:00:00.500Z');
+  const cases: [Parameters<typeof stillFresh>[0], boolean][] = [
+    [{}, false],
+    [{ 'if-none-match': '"abc"' }, true],
+    [{ 'if-none-match': 'W/"abc"' }, true],
+    [{ 'if-none-match': '"old", "abc"' }, true],
+    [{ 'if-none-match': '*' }, true],
+    [{ 'if-none-match': '"old"', 'if-modified-since': 'Mon, 02 Nov 2026 10:00:00 GMT' }, false],
+    [{ 'if-modified-since': 'Mon, 02 Nov 2026 10:00:00 GMT' }, true],
+    [{ 'if-modified-since': 'Mon, 02 Nov 2026 09:59:59 GMT' }, false],
+    [{ 'if-modified-since': 'not a date' }, false],
+  ];
+  for (const [headers, fresh] of cases) assert.equal(stillFresh(headers, '"abc"', modified), fresh, JSON.stringify(headers));
+});
+
+test('text goes out as the Brotli copy or gzip with a tag per form, and comes back as 304 for a good copy', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'qilden-serve-'));
+  const text = 'window.X = "' + 'قلدن '.repeat(500) + '";\n';
+  writeFileSync(join(dir, 'a.js'), text);
+  writeFileSync(join(dir, 'a.js.br'), brotliCompressSync(Buffer.from(text)));
+  writeFileSync(join(dir, 'b.js'), text);
+  writeFileSync(join(dir, 'b.js.br'), brotliCompressSync(Buffer.from('stale')));
+  utimesSync(join(dir, 'b.js.br'), new Date(2020, 0, 1), new Date(2020, 0, 1));
+  const server = await serve(dir, 0);
+  const port = (server.address() as AddressInfo).port;
+  const ask = (path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      get({ host: '127.0.0.1', port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', fail);
+    });
+  try {
+    const br = await ask('/a.js', { 'accept-encoding': 'gzip, deflate, br' });
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(brotliDecompressSync(br.body).toString(), text);
+    const gz = await ask('/a.js', { 'accept-encoding': 'gzip' });
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(gz.body).toString(), text);
+    const plain = await ask('/a.js', {});
+    assert.equal(plain.body.toString(), text);
+    assert.equal(new Set([br.headers.etag, gz.headers.etag, plain.headers.etag]).size, 3, 'each form has its own tag');
+    assert.equal(br.headers.vary, 'Accept-Encoding');
+    assert.ok(br.headers['last-modified']);
+    const again = await ask('/a.js', { 'accept-encoding': 'br', 'if-none-match': String(br.headers.etag) });
+    assert.deepEqual([again.status, again.body.length, again.headers.etag], [304, 0, br.headers.etag]);
+    const otherForm = await ask('/a.js', { 'accept-encoding': 'gzip', 'if-none-match': String(br.headers.etag) });
+    assert.equal(otherForm.status, 200, 'a Brotli copy does not stand for the gzip form');
+    const byDate = await ask('/a.js', { 'if-modified-since': String(plain.headers['last-modified']) });
+    assert.equal(byDate.status, 304);
+    const stale = await ask('/b.js', { 'accept-encoding': 'gzip, br' });
+    assert.equal(stale.headers['content-encoding'], 'gzip', 'a Brotli copy older than its file is not sent');
+    assert.equal(gunzipSync(stale.body).toString(), text);
+    // Same bytes rewritten (a rebuild): the tag stays, so browsers keep their copy.
+    writeFileSync(join(dir, 'a.js'), text);
+    const rebuilt = await ask('/a.js', { 'if-none-match': String(plain.headers.etag) });
+    assert.equal(rebuilt.status, 304);
+  } finally {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

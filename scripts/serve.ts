@@ -1,7 +1,8 @@
 // A small static server for a built package. Loopback only: the offline worker registers on
 // "localhost" without a certificate, which is what local use and the browser tests need.
 import { createServer, type Server } from 'node:http';
-import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -52,20 +53,43 @@ export function byteRange(header: string | undefined, size: number): { start: nu
 }
 
 /**
- * Compressed copies of text files, made once per file version (size and change time), as a
- * static host keeps them: compressing a megabyte of content on every request would make the
- * local start-up slower than any real host.
+ * Per file version (size and change time): a tag made from the bytes, so that a rebuilt but
+ * unchanged file keeps its tag and a browser's copy of it stays good; and the gzip copy of a text
+ * file, made once, as a static host keeps it: compressing a megabyte of content on every request
+ * would make the local start-up slower than any real host.
  */
-const compressed = new Map<string, { version: string; body: Buffer }>();
+const known = new Map<string, { version: string; tag: string; gzip?: Buffer }>();
+
+function versionOf(file: string, stats: Stats) {
+  const version = `${stats.size} ${stats.mtimeMs}`;
+  let kept = known.get(file);
+  if (kept?.version !== version) {
+    kept = { version, tag: createHash('sha256').update(readFileSync(file)).digest('base64url').slice(0, 22) };
+    known.set(file, kept);
+  }
+  return kept;
+}
 
 function gzipped(file: string, stats: Stats): Buffer {
-  const version = `${stats.size} ${stats.mtimeMs}`;
-  const kept = compressed.get(file);
-  if (kept?.version === version) return kept.body;
-  const body = gzipSync(readFileSync(file));
-  compressed.set(file, { version, body });
-  return body;
+  const kept = versionOf(file, stats);
+  return (kept.gzip ??= gzipSync(readFileSync(file)));
 }
+
+/** The Brotli copy the build left beside a text file, unless the file has changed since. */
+function brotliCopy(file: string, stats: Stats): string | null {
+  const copy = `${file}.br`;
+  return existsSync(copy) && statSync(copy).mtimeMs >= stats.mtimeMs ? copy : null;
+}
+
+/** Whether the browser's copy (named by its tag, or failing that by its date) is still this version. */
+export function stillFresh(headers: { 'if-none-match'?: string; 'if-modified-since'?: string }, etag: string, modified: Date): boolean {
+  const tags = headers['if-none-match'];
+  if (tags !== undefined) return tags.split(',').some((t) => t.trim().replace(/^W\//, '') === etag || t.trim() === '*');
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+const accepts = (header: string | string[] | undefined, coding: string): boolean => new RegExp(`\\b${coding}\\b`).test(String(header ?? ''));
 
 export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
@@ -83,12 +107,28 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Se
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
       const stats = statSync(file);
       const size = stats.size;
-      const headers = {
-        'Content-Type': MEDIA_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      const type = MEDIA_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const compressible = COMPRESSIBLE.test(type);
+      // Text files go out compressed when the browser accepts it, as static hosts do: Brotli
+      // from the copy the build made, else gzip. Each form has a tag of its own.
+      const brotli = compressible && accepts(req.headers['accept-encoding'], 'br') ? brotliCopy(file, stats) : null;
+      const coding = brotli ? 'br' : compressible && accepts(req.headers['accept-encoding'], 'gzip') ? 'gzip' : null;
+      const tag = versionOf(file, stats).tag;
+      const headers: Record<string, string | number> = {
+        'Content-Type': type,
         'Cache-Control': 'no-cache',
         'Accept-Ranges': 'bytes',
         'X-Content-Type-Options': 'nosniff',
+        ETag: `"${tag}${coding && !req.headers.range ? `-${coding}` : ''}"`,
+        'Last-Modified': stats.mtime.toUTCString(),
+        ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
       };
+      // "Not modified": the browser's copy stands, and no body crosses the network.
+      if (stillFresh(req.headers, String(headers.ETag), stats.mtime)) {
+        const { 'Content-Type': _type, 'Accept-Ranges': _ranges, ...kept } = headers;
+        res.writeHead(304, kept).end();
+        return;
+      }
       // PDF viewers ask for parts of a file; answer one byte range, as static hosts do.
       const range = byteRange(req.headers.range, size);
       if (range === 'invalid') {
@@ -101,10 +141,9 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Se
         else createReadStream(file, range).pipe(res);
         return;
       }
-      // Text files go out compressed when the browser accepts it, as static hosts do.
-      if (COMPRESSIBLE.test(headers['Content-Type']) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-        const body = gzipped(file, stats);
-        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+      if (coding) {
+        const body = brotli ? readFileSync(brotli) : gzipped(file, stats);
+        res.writeHead(200, { ...headers, 'Content-Encoding': coding, 'Content-Length': body.length });
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }

@@ -1,5 +1,6 @@
 import type { BookLink } from '../types.ts';
 import { OUTSIDE_PAGES } from '../../src/shell/settings.ts';
+import { uriComponent } from '../../src/shell/unicode.ts';
 
 /**
  * The Internet Archive's search for one exact title, where the freely available scans of these
@@ -9,7 +10,7 @@ import { OUTSIDE_PAGES } from '../../src/shell/settings.ts';
 const archiveTitle = (title: string): string =>
   OUTSIDE_PAGES.archiveSearch +
   '?query=' +
-  encodeURIComponent('"' + title + '"').replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  uriComponent('"' + title + '"').replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 
 /**
  * An Urdu book is searched for under its usual romanised title; its English title gives that name

@@ -1,5 +1,6 @@
 import type { LinkRecord } from '../types.ts';
 import { BOOK_STORE_URL, FACEBOOK_PAGE_URL, VIDEO_SEARCH_URL, whatsappLink } from '../../src/shell/settings.ts';
+import { uriComponent } from '../../src/shell/unicode.ts';
 
 /**
  * The resource directory: nine categories in the order the directory shows them.
@@ -10,7 +11,7 @@ import { BOOK_STORE_URL, FACEBOOK_PAGE_URL, VIDEO_SEARCH_URL, whatsappLink } fro
  */
 
 /** A search-results page of the video service for the given terms. */
-const videoSearch = (terms: string): string => `${VIDEO_SEARCH_URL}?search_query=${encodeURIComponent(terms)}`;
+const videoSearch = (terms: string): string => `${VIDEO_SEARCH_URL}?search_query=${uriComponent(terms)}`;
 
 const makers: LinkRecord[] = [
   { cat: 'قلدنِ تعلیم', ur: 'قلدنِ تعلیم کا آن لائن کتاب گھر', en: 'Qilden-e-Taleem online book store', url: BOOK_STORE_URL },

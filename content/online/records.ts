@@ -2,6 +2,7 @@
 // title search in the Internet Archive. The ids are given by position in index.ts.
 import type { OnlineBook } from '../types.ts';
 import { OUTSIDE_PAGES } from '../../src/shell/settings.ts';
+import { uriComponent } from '../../src/shell/unicode.ts';
 
 export type CatalogueEntry = Omit<OnlineBook, 'id'>;
 
@@ -18,7 +19,7 @@ export const READ_PROVIDER = 'Sunnah.com';
 export const SEARCH_PROVIDER = 'Internet Archive — title search';
 
 /** The Internet Archive's search for the exact English title, quoted and percent-encoded. */
-export const archiveSearch = (title: string): string => OUTSIDE_PAGES.archiveSearch + '?query=' + encodeURIComponent('"' + title + '"');
+export const archiveSearch = (title: string): string => OUTSIDE_PAGES.archiveSearch + '?query=' + uriComponent('"' + title + '"');
 
 /** A collection that the hadith library shows on its own page, e.g. "bukhari". */
 export function read(ur: string, en: string, collection: string, intro: string, enintro: string): CatalogueEntry {

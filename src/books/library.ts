@@ -13,14 +13,10 @@ export function listedBooks(books: readonly BookLink[], filter: string): BookLin
     .sort((a, b) => Number(isUrdu(b)) - Number(isUrdu(a)) || Number(a.id) - Number(b.id));
 }
 
-/** Cover colours: Urdu and English books are told apart at a glance. */
-const COVER_UR = 'background:linear-gradient(135deg,#0a5661,#088a7d);color:#fff';
-const COVER_EN = 'background:linear-gradient(135deg,#2d3f7a,#5b4b9a);color:#fff';
-
 function bookCard(book: BookLink) {
   const urdu = isUrdu(book);
   return html`<article class="card bookCard">
-  <div class="bookCover ${urdu ? 'ur' : 'en'}" lang="${urdu ? 'ur' : 'en'}" dir="${urdu ? 'rtl' : 'ltr'}" style="${urdu ? COVER_UR : COVER_EN};padding:18px;border-radius:10px;min-block-size:110px;display:flex;align-items:center;justify-content:center;text-align:center;font-weight:700">${urdu ? book.ur : book.en}</div>
+  <div class="bookCover ${urdu ? 'ur' : 'en'}" lang="${urdu ? 'ur' : 'en'}" dir="${urdu ? 'rtl' : 'ltr'}">${urdu ? book.ur : book.en}</div>
   <p><span class="tag" lang="${urdu ? 'ur' : 'en'}">${urdu ? 'اردو' : 'English'}</span></p>
   <h3>${localText(book)}</h3>
   ${book.repeat ? html`<p><small class="muted">${v8Text('یہ لنک فہرست میں پہلے بھی موجود ہے', 'Repeated PDF link in source')}</small></p>` : ''}

@@ -3,6 +3,7 @@
 // Typing in the search box and choosing a category rebuild only the results container, so
 // the box keeps its focus, text and caret.
 import type { OnlineBook } from '../../content/types.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -99,7 +100,7 @@ ${outside(b.url, read ? pick('📖 آن لائن پڑھیں', '📖 Read online'
       'This is a directory of 100 distinct titles, not 100 individually verified direct PDF links. Search availability varies and downloads depend on the external site and permission.',
     ))}</p>
 <div class="panel formGrid onlineSearch">
-<input type="search" id="onlineBookSearch" value="${esc(view.filter)}" placeholder="${esc(pick('کتاب، موضوع یا عنوان تلاش کریں', 'Find a book or subject'))}" aria-label="search books" autocomplete="off">
+<input type="search" id="onlineBookSearch" maxlength="${LINE_MAX}" value="${esc(view.filter)}" placeholder="${esc(pick('کتاب، موضوع یا عنوان تلاش کریں', 'Find a book or subject'))}" aria-label="search books" autocomplete="off">
 <select id="onlineBookCat" aria-label="category">${options}</select>
 </div>
 <div id="onlineBookResults">${results()}</div>

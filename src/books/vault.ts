@@ -12,6 +12,7 @@ import { SHOP_PHONE_LOCAL } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, rupees } from '../shop/products.ts';
 import { v5Buy } from '../shop/shop.ts';
 import { checkRange, defaultRange, fieldNumber, pageOpens, pageText, unpackRouteId, vaultCategories, vaultMatches } from './vault-rules.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 
 /** The vault's page-lifetime state: changed only by the search button. */
 const vault = { bookFilter: 'all', bookTerm: '' };
@@ -35,8 +36,6 @@ const sections = (book: GuidedBook) => (Array.isArray(book.sections) ? book.sect
 const lessonTitle = (lesson: BookLesson): string => localText(lesson);
 const lessonDesc = (lesson: BookLesson): string => v8Text(lesson.desc, lesson.descEn || lesson.desc);
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-/** Text whose line breaks and runs of spaces show as stored, long words wrapped. */
-const KEEP_LINES = 'white-space:pre-wrap;overflow-wrap:anywhere';
 
 /** The row at the top of the detail, lesson and page screens. */
 export function bookNav() {
@@ -78,7 +77,7 @@ export function showBookVault(): Markup {
     'Reading topics, activities and checklists for every volume. Some scanned PDFs have no reliable extractable text.',
   )}</p></div>
 <div class="panel formGrid bookSearch">
-  <label>${v8Text('نام یا موضوع تلاش کریں', 'Search a title/topic')}<input type="search" id="bookFind" value="${vault.bookTerm}" placeholder="${v8Text('کتاب کا نام لکھیں', 'Enter a book title')}"></label>
+  <label>${v8Text('نام یا موضوع تلاش کریں', 'Search a title/topic')}<input type="search" id="bookFind" maxlength="${LINE_MAX}" value="${vault.bookTerm}" placeholder="${v8Text('کتاب کا نام لکھیں', 'Enter a book title')}"></label>
   <label>${v8Text('کتاب کی قسم', 'Subject')}<select id="bookCategory">${option('all', v8Text('تمام موضوعات', 'All subjects'))}${categories.map((c) => option(c, c))}</select></label>
   <div class="wide"><button type="button" class="btn" id="bookSearchBtn">⌕ ${dictText('search')}</button></div>
 </div>
@@ -188,7 +187,7 @@ export function bookLessonText(book: GuidedBook, n: number): Markup | null {
 <p lang="${scriptLang(lessonDesc(lesson))}">${lessonDesc(lesson)}</p>
 <div class="note practiceBox"><h3>${v8Text('📝 عملی سرگرمی', '📝 Practice task')}</h3><p>${task}</p></div>
 <h3>${v8Text('✓ جائزہ چیک لسٹ', '✓ Review checklist')}</h3>
-${CHECKLIST.map(([ur, en]) => html`<label class="checkRow" style="flex-direction:row;align-items:center"><input type="checkbox" style="inline-size:auto"> ${v8Text(ur, en)}</label>`)}
+${CHECKLIST.map(([ur, en]) => html`<label class="checkRow"><input type="checkbox"> ${v8Text(ur, en)}</label>`)}
 </div>`;
 }
 
@@ -231,7 +230,7 @@ ${banner(book, html`<p class="heroNote">${v8Text('ماخذ کا صفحہ', 'Sour
     'یہ اصل کتاب کا مکمل صفحہ نہیں بلکہ خودکار طور پر اخذ شدہ محدود اقتباس ہے؛ خاص طور پر اردو کے حروف کی درستی ضروری ہو سکتی ہے۔',
     'Automatically extracted partial text. Not the complete source page; some Urdu extraction errors may appear.',
   )}</p>
-  <div id="readingBody" class="pageText" lang="${scriptLang(body)}" style="${KEEP_LINES}">${body}</div>
+  <div id="readingBody" class="pageText" lang="${scriptLang(body)}">${body}</div>
 </section>
 ${readingRow(book, printButton)}
 ${bookCta(book)}`;
@@ -257,7 +256,7 @@ function contactLine() {
 }
 
 function printSection(page: number, text: string) {
-  return html`<section class="bookPrintPage"><h3>${v8Text('اصل صفحہ', 'Source page')} ${page}</h3><div class="pageText" style="${KEEP_LINES};line-height:2">${text}</div>${contactLine()}</section>`;
+  return html`<section class="bookPrintPage"><h3>${v8Text('اصل صفحہ', 'Source page')} ${page}</h3><div class="pageText">${text}</div>${contactLine()}</section>`;
 }
 
 const PARTIAL_LINE = (): string => v8Text('یہ اصل کتاب نہیں، منتخب صفحات کے جزوی خودکار اقتباسات ہیں', 'Partial automated excerpts; not a full publication');

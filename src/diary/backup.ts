@@ -1,11 +1,12 @@
 // The personal backup: every diary day and the milestones in one JSON file, and the restore
-// that validates a chosen file, asks, and then writes all of it or none of it.
+// that validates a chosen file, asks, and then writes all of its valid part or none of it.
 import { downloadFile, restoreFromFile } from '../shell/files.ts';
 import { v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { storedKeys, writeAll } from '../shell/storage.ts';
-import { V5_GOALS_KEY, V5_PERSONAL_PREFIX, backupContent, dayKey, isDateName, v5DiaryRead, v5Goals } from './records.ts';
+import { wellFormedMembers } from '../shell/unicode.ts';
+import { V5_GOALS_KEY, V5_PERSONAL_PREFIX, backupContent, dayKey, v5DiaryRead, v5Goals, type BackupContent } from './records.ts';
 
 export const PERSONAL_BACKUP_FILE = 'QILDEN_PERSONAL_BACKUP.json';
 export const PERSONAL_BACKUP_LIMIT = 1_000_000;
@@ -22,18 +23,31 @@ export function v5AllPersonal(now: Date = new Date()): { version: 1; exportedAt:
 
 /** Hands the backup to the platform as a download; the temporary handle is released after 1 s. */
 export function exportPersonal(): void {
-  downloadFile(PERSONAL_BACKUP_FILE, JSON.stringify(v5AllPersonal(), null, 2), 'application/json', 1000);
+  downloadFile(PERSONAL_BACKUP_FILE, JSON.stringify(v5AllPersonal(), wellFormedMembers, 2), 'application/json', 1000);
 }
 
 const invalid = (): void => toast(v7Text('بیک اَپ درست نہیں', 'Invalid backup'));
 
 /**
- * Writes the days whose names have the date form, then the goals. When the storage refuses a
- * write, everything already written goes back to what it was, so a restore lands whole or not at all.
+ * Writes the valid days of a backup, then its valid milestones into the stored goals (the others
+ * stay as they are). When the storage refuses a write, everything already written goes back to
+ * what it was, so a restore lands whole or not at all.
  */
-export function writeBackup(diary: Record<string, unknown>, goals: unknown): boolean {
-  const days = Object.keys(diary).filter(isDateName);
-  return writeAll([...days.map((name) => ({ key: dayKey(name), value: diary[name] })), { key: V5_GOALS_KEY, value: goals }]);
+export function writeBackup(content: BackupContent): boolean {
+  const goals = v5Goals();
+  for (const { id, entry } of content.goals) goals[id] = entry;
+  const days = content.days.map(({ name, record }) => ({ key: dayKey(name), value: record }));
+  return writeAll(content.goals.length ? [...days, { key: V5_GOALS_KEY, value: goals }] : days);
+}
+
+/** What a restore took and what it left out, for the notice. */
+function restoredNotice(content: BackupContent): string {
+  const days = content.days.length;
+  const goals = content.goals.length;
+  return v7Text(
+    `ذاتی بیک اَپ بحال ہو گیا: ${days} دن اور ${goals} سنگ میل بحال ہوئے، ${content.skipped} غلط اندراج چھوڑ دیے گئے۔`,
+    `Backup restored: ${days} ${days === 1 ? 'day' : 'days'} and ${goals} ${goals === 1 ? 'milestone' : 'milestones'} restored, ${content.skipped} skipped as not valid.`,
+  );
 }
 
 export function restorePersonal(el: HTMLElement, shell: Shell): void {
@@ -46,11 +60,11 @@ export function restorePersonal(el: HTMLElement, shell: Shell): void {
     invalid,
     question: v7Text('اس فائل سے اسی ڈیوائس کا ذاتی ریکارڈ اپ ڈیٹ کیا جائے؟', 'Restore this personal backup?'),
     apply: (content) => {
-      if (!writeBackup(content.diary, content.goals)) {
+      if (!writeBackup(content)) {
         toast(v7Text('ذخیرہ بھر گیا ہے؛ بیک اَپ بحال نہیں ہوا اور پرانا ریکارڈ جوں کا توں ہے۔', 'Storage is full; the backup was not restored and your records are unchanged.'));
         return;
       }
-      toast(v7Text('ذاتی بیک اَپ بحال ہو گیا', 'Backup restored'));
+      toast(restoredNotice(content));
       shell.render();
     },
   });

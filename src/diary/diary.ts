@@ -6,8 +6,10 @@ import { toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { printing } from '../shell/print.ts';
 import { writeJson } from '../shell/storage.ts';
+import { localDate } from '../shell/dates.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 import {
-  JOURNAL, MILESTONES, PRAYER_STATUSES, V5_GOALS_KEY, dayKey, goalEntry, milestoneAmounts, milestoneView, sessionsOf,
+  JOURNAL, MILESTONES, PRAYER_STATUSES, V5_GOALS_KEY, dayKey, goalEntry, joinDay, milestoneAmounts, milestoneView, sessionsOf,
   setRecordDate, storedCount, textOf, v5CurrentDate, v5DiaryRead, v5Goals, v7PrayerStatus, v7Prayers, type DayRecord, type GoalsRecord,
 } from './records.ts';
 
@@ -16,6 +18,9 @@ import {
 export function storageFull(): void {
   toast(v7Text('ذخیرہ بھر گیا ہے؛ کچھ بھی محفوظ نہیں ہوا۔ درج کی گئی معلومات اسکرین پر موجود ہیں۔', 'Storage is full; nothing was saved. Your entries are still on screen.'));
 }
+
+/** The personal notes: several lines a day, while a year of days still fits in one backup file. */
+const NOTES_MAX = 5000;
 
 function statusSelect(id: string, status: string): Markup {
   const known = PRAYER_STATUSES.some((s) => s.id === status);
@@ -31,17 +36,17 @@ function prayerCard(record: DayRecord, prayer: (typeof v7Prayers)[number]): Mark
   const note = textOf(record.prayerNotes, prayer.id);
   return html`<div class="card prayerCard">
     <h3>${localText(prayer)}</h3>
-    <label class="checkRow"><span><input type="checkbox" style="inline-size:auto" data-v7-quick-prayer="${prayer.id}"${flag('checked', status === 'ontime')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
+    <label class="checkRow"><span><input type="checkbox" data-v7-quick-prayer="${prayer.id}"${flag('checked', status === 'ontime')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
     ${statusSelect(prayer.id, status)}
-    <input type="text" data-v7-prayer-note="${prayer.id}" value="${note}" placeholder="${v7Text('مزید تفصیل (اختیاری)', 'Optional note')}" aria-label="${v7Text('نوٹ', 'Note')}">
+    <input type="text" data-v7-prayer-note="${prayer.id}" maxlength="${LINE_MAX}" value="${note}" placeholder="${v7Text('مزید تفصیل (اختیاری)', 'Optional note')}" aria-label="${v7Text('نوٹ', 'Note')}">
   </div>`;
 }
 
 function journalField(record: DayRecord, field: (typeof JOURNAL)[number]): Markup {
   const value = textOf(record, field.member);
   if (field.member === 'notes')
-    return html`<label class="wide">${localText(field)}<textarea rows="4" data-v5-personal="${field.member}">${value}</textarea></label>`;
-  return html`<label>${localText(field)}<input type="text" data-v5-personal="${field.member}" value="${value}"></label>`;
+    return html`<label class="wide">${localText(field)}<textarea rows="4" data-v5-personal="${field.member}" maxlength="${NOTES_MAX}">${value}</textarea></label>`;
+  return html`<label>${localText(field)}<input type="text" data-v5-personal="${field.member}" maxlength="${LINE_MAX}" value="${value}"></label>`;
 }
 
 /** The milestone cards from a goals record. */
@@ -75,10 +80,21 @@ function sessionPanel(record: DayRecord): Markup {
   </section>`;
 }
 
+/**
+ * The date the screen on display was drawn for and the record it was drawn from. A save goes to
+ * that date even when the clock has passed midnight since, and the record tells a save which
+ * members another tab changed in the meantime.
+ */
+let drawn: { date: string; record: DayRecord } | null = null;
+
+/** The record date of the screen on display; the current record date before the first draw. */
+const screenDate = (): string => drawn?.date ?? v5CurrentDate();
+
 /** The diary screen for the current record date. */
 export function v7Personal(): Markup {
   const date = v5CurrentDate();
   const record = v5DiaryRead(date);
+  drawn = { date, record };
   return html`<section class="panel diary">
   <p class="kicker" lang="en">FREE · PRIVATE · OFFLINE</p>
   <h1>🕌 ${v7Text('نماز، تسبیح اور ذاتی ڈائری', 'Prayer, Tasbih and Personal Journal')}</h1>
@@ -120,19 +136,32 @@ export function v7PersonalData(): DayRecord {
     const el = document.querySelector(`[data-v5-personal="${f.member}"]`);
     record[f.member] = el ? valueOf(el) : '';
   }
-  const sessions = sessionsOf(v5DiaryRead(v5CurrentDate()));
+  const sessions = sessionsOf(v5DiaryRead(screenDate()));
   if (sessions.length) record.dhikrSessions = sessions;
   return record;
 }
 export const v5PersonalData = v7PersonalData;
 
-/** Store the day record from the screen; the screen stays as it is. */
-export function savePersonal(notice: string): void {
-  if (!writeJson(dayKey(v5CurrentDate()), v7PersonalData())) {
+/**
+ * Store the day record from the screen under the date the screen shows. When another tab saved
+ * the same day after this screen was drawn, both are kept (see `joinDay`) and the screen shows
+ * the joined record; otherwise the screen stays as it is.
+ */
+export function savePersonal(notice: string, shell: Shell): void {
+  const date = screenDate();
+  const mine = v7PersonalData();
+  const { record, joined } = drawn ? joinDay(drawn.record, mine, v5DiaryRead(date)) : { record: mine, joined: false };
+  if (!writeJson(dayKey(date), record)) {
     storageFull();
     return;
   }
-  toast(notice);
+  drawn = { date, record };
+  const parts = [notice];
+  // Isolated left to right: after Urdu letters the date's digit groups would read in reverse order.
+  if (date !== localDate()) parts.push(v7Text(`تاریخ \u2066${date}\u2069 کے ریکارڈ میں`, `saved under ${date}`));
+  if (joined) parts.push(v7Text('یہ دن کسی دوسرے ٹیب میں بھی بدلا گیا تھا؛ دونوں کے اندراج رکھے گئے', 'this day was also changed in another tab; both sets of entries are kept'));
+  toast(parts.join(' — '));
+  if (joined) shell.render();
 }
 
 const STATUS_WORDS: Record<string, readonly [string, string]> = {
@@ -154,12 +183,12 @@ export function v7PersonalPrint(): Markup {
   const plain = (v: unknown): string => (typeof v === 'number' ? String(v) : textOf({ v }, 'v'));
   return html`<div class="previewPaper personalReport">
   <h2>${v7Text('ذاتی عبادات و ترقی کی رپورٹ', 'Personal growth report')}</h2>
-  <p>${v5CurrentDate()}</p>
+  <p>${screenDate()}</p>
   <h3>${v7Text('نمازوں کی تفصیل', 'Prayers')}</h3>
   ${v7Prayers.map((p) => html`<p>${localText(p)}: ${word(prayer[p.id] ?? 'none')} · ${notes[p.id] ?? ''}</p>`)}
   <h3>${v7Text('ذکر کی نشستیں', 'Dhikr sessions')}</h3>
   ${sessionsOf(record).map((s) => html`<p>${textOf(s, 'label')}: ${plain((s as Record<string, unknown> | null)?.count)} (${textOf(s, 'time')})</p>`)}
-  ${JOURNAL.map((f) => html`<p style="white-space:pre-wrap">${f.member}: ${textOf(record, f.member)}</p>`)}
+  ${JOURNAL.map((f) => html`<p class="journalLine">${f.member}: ${textOf(record, f.member)}</p>`)}
 </div>`;
 }
 export const v5PersonalPrint = v7PersonalPrint;

@@ -1,7 +1,7 @@
 // The diary's validation rules and readers of odd stored values.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backupContent, isDateName, milestoneAmounts, milestoneView, storedCount, storedTarget, v7PrayerStatus } from './records.ts';
+import { backupContent, isDateName, joinDay, milestoneAmounts, milestoneView, storedCount, storedTarget, v7PrayerStatus } from './records.ts';
 
 test('milestone amounts: empty fields take defaults, low values are raised, bad or huge increments are refused', () => {
   const cases: [target: string, increment: string, expected: { target: number; increment: number } | null][] = [
@@ -70,11 +70,14 @@ test('backup day names must have the date form; the digits are not checked as a 
   for (const [name, expected] of cases) assert.equal(isDateName(name), expected, name);
 });
 
-test('backup validation: version the number 1, diary and goals objects (lists pass, null does not)', () => {
-  const file = (over: Record<string, unknown>) => JSON.stringify({ version: 1, exportedAt: 'x', diary: {}, goals: {}, ...over });
+test('backup validation: version the number 1, diary and goals objects (lists pass, null does not), something to take', () => {
+  const file = (over: Record<string, unknown>) => JSON.stringify({ version: 1, exportedAt: 'x', diary: { '2025-01-01': {} }, goals: {}, ...over });
   const cases: [string, string, boolean][] = [
     ['a valid file', file({}), true],
-    ['lists for diary and goals', file({ diary: [], goals: [] }), true],
+    ['goals a list', file({ goals: [] }), true],
+    ['only a milestone', file({ diary: {}, goals: { darood: { target: 1, count: 0 } } }), true],
+    ['nothing valid to take', file({ diary: [{}], goals: [{ target: 1, count: 1 }] }), false],
+    ['empty diary and goals', file({ diary: {}, goals: {} }), false],
     ['version as the text "1"', file({ version: '1' }), false],
     ['version 2', file({ version: 2 }), false],
     ['no version', JSON.stringify({ diary: {}, goals: {} }), false],
@@ -86,4 +89,47 @@ test('backup validation: version the number 1, diary and goals objects (lists pa
     ['JSON null', 'null', false],
   ];
   for (const [name, body, valid] of cases) assert.equal(backupContent(body) !== null, valid, name);
+});
+
+test('a backup takes the days and milestones of the right shape and counts the rest as skipped', () => {
+  const content = backupContent(
+    JSON.stringify({
+      version: 1,
+      diary: { '2025-01-01': { notes: 'a' }, '2025-01-02': null, '2025-01-03': 'x', '2025-01-04': 4, '2025-01-05': [], '2025-1-6': {} },
+      goals: {
+        darood: { target: 100, count: 5, note: 'kept' },
+        subhan: { target: 100, count: '900' },
+        allahu: { target: '100', count: 1 },
+        istighfar: { target: 100 },
+        alhamd: { target: 0, count: 0 },
+        custom: { target: 10, count: -1 },
+        ['__proto__']: { target: 1, count: 1 },
+        other: { target: 1, count: 1 },
+      },
+    }),
+  );
+  assert.deepEqual(content?.days, [{ name: '2025-01-01', record: { notes: 'a' } }]);
+  assert.deepEqual(content?.goals.map((g) => g.id), ['darood', 'alhamd']);
+  assert.equal(content?.skipped, 5 + 6);
+});
+
+test('a day saved over a change from another tab keeps both: texts joined, statuses of this screen, sessions as stored', () => {
+  const drawn = { prayer: { fajr: 'none', zuhr: 'none' }, prayerNotes: { fajr: '' }, tilawat: '2', hifz: '', notes: 'n' };
+  const mine = { prayer: { fajr: 'ontime', zuhr: 'none' }, prayerNotes: { fajr: 'mine' }, tilawat: '2', hifz: 'Mulk', character: '', learning: '', tomorrow: '', notes: 'n\nmine' };
+  const stored = { prayer: { fajr: 'qaza', zuhr: 'missed' }, prayerNotes: { fajr: 'theirs' }, tilawat: '4', notes: 'n\ntheirs', dhikrSessions: [{ id: 'darood', count: 3 }] };
+  const { record, joined } = joinDay(drawn, mine, stored);
+  assert.equal(joined, true);
+  assert.deepEqual(record, {
+    prayer: { fajr: 'ontime', zuhr: 'missed' },
+    prayerNotes: { fajr: 'theirs / mine' },
+    tilawat: '4',
+    hifz: 'Mulk',
+    character: '',
+    learning: '',
+    tomorrow: '',
+    notes: 'n\ntheirs\nn\nmine',
+    dhikrSessions: [{ id: 'darood', count: 3 }],
+  });
+  // Nothing changed elsewhere: the screen's record as it is.
+  assert.deepEqual(joinDay(drawn, mine, drawn), { record: mine, joined: false });
 });

@@ -44,6 +44,9 @@ export const JOURNAL = [
   { member: 'notes', ur: 'ذاتی نوٹس / ڈائری', en: 'Personal notes' },
 ] as const;
 
+/** Every milestone id: the tasbih types, of which the first four have a card here. */
+export const GOAL_IDS = ['darood', 'subhan', 'allahu', 'istighfar', 'alhamd', 'custom'] as const;
+
 /** The milestone cards of the diary, with the target used while an entry has none. */
 export const MILESTONES = [
   { id: 'darood', ur: 'درود شریف', en: 'Durood Sharif', target: 100_000 },
@@ -164,17 +167,71 @@ export function saveDhikrSession(session: DhikrSession, defaultTarget: number): 
   ]);
 }
 
-/** The checks a personal backup must pass: version the number 1, diary and goals objects (lists pass). */
-export function backupContent(body: string): { diary: Record<string, unknown>; goals: unknown } | null {
+/**
+ * A day saved from a screen drawn before another tab changed the same day. `drawn` is the record
+ * the screen was drawn from, `mine` what it holds now, `stored` the record as stored now. What the
+ * screen left as drawn takes the stored value; what only the screen changed takes the screen's;
+ * a text both changed keeps both, the stored one first; a status both changed takes the screen's.
+ * `joined` says whether anything of the other tab's was taken in.
+ */
+export function joinDay(drawn: DayRecord, mine: DayRecord, stored: DayRecord): { record: DayRecord; joined: boolean } {
+  let joined = false;
+  const pick = (b: string, m: string, st: string, separator: string | null): string => {
+    if (st === b || st === m) return m;
+    joined = true;
+    if (m === b) return st;
+    return separator === null ? m : st + separator + m;
+  };
+  const prayer: Record<string, string> = {};
+  const prayerNotes: Record<string, string> = {};
+  const mineStatus = (mine.prayer ?? {}) as Record<string, string>;
+  for (const id of Object.keys(mineStatus)) prayer[id] = pick(v7PrayerStatus(drawn, id), mineStatus[id], v7PrayerStatus(stored, id), null);
+  for (const id of Object.keys((mine.prayerNotes ?? {}) as object))
+    prayerNotes[id] = pick(textOf(drawn.prayerNotes, id), textOf(mine.prayerNotes, id), textOf(stored.prayerNotes, id), ' / ');
+  const record: DayRecord = { prayer, prayerNotes };
+  for (const { member } of JOURNAL) record[member] = pick(textOf(drawn, member), textOf(mine, member), textOf(stored, member), member === 'notes' ? '\n' : ' / ');
+  const sessions = sessionsOf(stored);
+  if (sessions.length) record.dhikrSessions = sessions;
+  return { record, joined };
+}
+
+/** The parts of a personal backup that are valid, and how many entries were left out. */
+export interface BackupContent {
+  days: { name: string; record: DayRecord }[];
+  goals: { id: string; entry: Record<string, unknown> }[];
+  skipped: number;
+}
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const countable = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+
+/** A milestone entry a restore may take: an object whose target and count are numbers, neither below 0. */
+export const isGoalEntry = (v: unknown): v is Record<string, unknown> => isPlainObject(v) && countable(v.target) && countable(v.count);
+
+/**
+ * The checks a personal backup must pass: version the number 1, diary and goals objects (lists
+ * pass). Of those, only days named in the date form whose record is an object, and milestones of
+ * a known id in the entry form, are taken; everything else is counted as skipped. A file with
+ * nothing to take is no backup: null, as for a file that fails the checks.
+ */
+export function backupContent(body: string): BackupContent | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const file = parsed as Record<string, unknown>;
-  const isObject = (v: unknown) => v !== null && typeof v === 'object';
-  if (file.version !== 1 || !isObject(file.diary) || !isObject(file.goals)) return null;
-  return { diary: file.diary as Record<string, unknown>, goals: file.goals };
+  if (!isPlainObject(parsed)) return null;
+  const isObject = (v: unknown): v is object => v !== null && typeof v === 'object';
+  if (parsed.version !== 1 || !isObject(parsed.diary) || !isObject(parsed.goals)) return null;
+  const content: BackupContent = { days: [], goals: [], skipped: 0 };
+  for (const [name, record] of Object.entries(parsed.diary)) {
+    if (isDateName(name) && isPlainObject(record)) content.days.push({ name, record });
+    else content.skipped++;
+  }
+  for (const [id, entry] of Array.isArray(parsed.goals) ? parsed.goals.entries() : Object.entries(parsed.goals)) {
+    if ((GOAL_IDS as readonly unknown[]).includes(id) && isGoalEntry(entry)) content.goals.push({ id: id as string, entry });
+    else content.skipped++;
+  }
+  return content.days.length || content.goals.length ? content : null;
 }

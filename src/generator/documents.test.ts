@@ -23,6 +23,7 @@ test('QR texts by kind, with the Wi-Fi characters escaped', () => {
     ['email', 'head@school.pk', '', 'mailto:head@school.pk'],
     ['wifi', 'Staff;Room', 'a,b:c\\d', 'WIFI:T:WPA;S:Staff\\;Room;P:a\\,b\\:c\\\\d;;'],
     ['wifi', '', '', 'WIFI:T:WPA;S:;P:;;'],
+    ['wifi', '"Staff"', 'say "hi"', 'WIFI:T:WPA;S:\\"Staff\\";P:say \\"hi\\";;'],
     ['sms', 'plain', '', 'plain'],
   ];
   for (const [kind, content, pass, expected] of cases) assert.equal(qrText(kind, content, pass), expected, kind);

@@ -8,19 +8,14 @@ import { qrGenerator } from '../shell/content.ts';
 
 export type Values = Record<string, string>;
 
-export const THEMES = {
-  teal: { poster: ['#0d4959', '#188f8a'], accent: '#008d87', card: '#e0faf4' },
-  purple: { poster: ['#372654', '#8e4cc0'], accent: '#7547a9', card: '#f4eafd' },
-  blue: { poster: ['#152e6d', '#2d8eb5'], accent: '#1d63ae', card: '#e7f0ff' },
-  gold: { poster: ['#6f4213', '#bd8e39'], accent: '#9d6a15', card: '#fff6dd' },
-  rose: { poster: ['#642e4d', '#d36279'], accent: '#b83767', card: '#fff0f5' },
-} as const;
-type Theme = keyof typeof THEMES;
+/** Colour themes of posters and identity cards; the theme word is a class, its colours are in the style sheet. */
+export const THEMES = ['teal', 'purple', 'blue', 'gold', 'rose'] as const;
+type Theme = (typeof THEMES)[number];
 
 const pick = <T extends string>(value: string, accepted: readonly T[], fallback: T): T =>
   (accepted as readonly string[]).includes(value) ? (value as T) : fallback;
 
-const themeOf = (v: Values): Theme => pick(v.theme ?? '', Object.keys(THEMES) as Theme[], 'teal');
+const themeOf = (v: Values): Theme => pick(v.theme ?? '', THEMES, 'teal');
 
 /** The QR code of a text as SVG markup; null when the generator is missing or fails. */
 export function qrSVG(text: string): Markup | null {
@@ -52,9 +47,8 @@ function head(v: Values): Markup {
 }
 
 function poster(tool: Tool, v: Values): Markup {
-  const theme = THEMES[themeOf(v)];
   const photo = imageData(state.formImages.photo);
-  return html`<div class="previewPaper poster ${themeOf(v)}" style="background:linear-gradient(135deg,${theme.poster[0]},${theme.poster[1]})">
+  return html`<div class="previewPaper poster ${themeOf(v)}">
 ${logo()}${photo ? html`<img class="posterPhoto" src="${photo}" alt="Photo">` : ''}
 <div class="posterOrg">${institution(v)}</div>
 <h2>${get(v, 'title') || localText(tool)}</h2>
@@ -74,8 +68,8 @@ ${logo()}<h2>${institution(v)}</h2>
 </div>`;
 }
 
-/** Wi-Fi network texts escape these four characters with a backslash. */
-const wifiEscape = (s: string): string => s.replace(/[;:\\,]/g, (c) => '\\' + c);
+/** Wi-Fi network texts escape these characters with a backslash; an unescaped quote would make readers take a quoted name for hex. */
+const wifiEscape = (s: string): string => s.replace(/[;:\\,"]/g, (c) => '\\' + c);
 
 /** The text a QR sheet encodes for its kind. */
 export function qrText(kind: string, content: string, password: string): string {
@@ -102,31 +96,43 @@ ${code ? html`<div class="qrLarge">${code}</div>` : html`<p>Enter content</p>`}
 </div>`;
 }
 
-function idCards(v: Values): Markup {
-  const shape = pick(get(v, 'shape'), ['portrait', 'landscape', 'square'] as const, 'portrait');
+export const CARD_SHAPES = ['portrait', 'landscape', 'square'] as const;
+export type CardShape = (typeof CARD_SHAPES)[number];
+export type CardSide = 'front' | 'back' | 'both';
+
+/** The text an identity card's code holds: the filled ones of name, roll, class and institution. */
+export const cardCodeText = (v: Values): string =>
+  ['student', 'roll', 'class', 'org'].map((k) => get(v, k)).filter(Boolean).join(' | ');
+
+/** One pupil's identity card: its shape and side and both faces, each a card element. */
+export function idCardParts(v: Values): { shape: CardShape; side: CardSide; front: Markup; back: Markup } {
+  const shape = pick(get(v, 'shape'), CARD_SHAPES, 'portrait');
   const side = pick(get(v, 'side'), ['front', 'back', 'both'] as const, 'front');
   const themeName = themeOf(v);
-  const theme = THEMES[themeName];
-  const codeText = ['student', 'roll', 'class', 'org'].map((k) => get(v, k)).filter(Boolean).join(' | ');
+  const codeText = cardCodeText(v);
   const code = get(v, 'showQR') !== 'no' && codeText ? qrSVG(codeText) : null;
   const photoUrl = imageData(state.formImages.photo);
   const photo = photoUrl ? html`<img class="idPhoto" src="${photoUrl}" alt="Student photo">` : html`<div class="idPhoto idPhotoEmpty">${v8Text('تصویر', 'Photo')}</div>`;
   const org = get(v, 'org') || 'School / Madrasa';
-  const colours = `--accent:${theme.accent};--cardBg:${theme.card}`;
   const foot = html`<div class="idFoot"><span>${ltr(get(v, 'contact'))}</span><span>${ltr(get(v, 'expiry'))}</span></div>`;
   const dash = (k: string): string => get(v, k) || '—';
-  const front = html`<div class="idCard ${shape} ${themeName}" dir="rtl" style="${colours}">
+  const front = html`<div class="idCard ${shape} ${themeName}" dir="rtl">
 <div class="idHead">${logo('School logo')}<div><b>${org}</b><small>${get(v, 'address')}</small></div></div>
 <div class="idBody">${photo}<div class="idDetails"><h3 class="idName">${get(v, 'student') || 'Student name'}</h3>
 <div>${v8Text('والد', 'Father')}: <bdi>${dash('father')}</bdi></div><div>${v8Text('کلاس', 'Class')}: <bdi>${dash('class')}</bdi></div><div><bdi dir="ltr">ID: ${dash('roll')}</bdi></div><div><bdi>${get(v, 'blood')}</bdi></div></div>
 ${code ? html`<div class="badgeQR">${code}</div>` : ''}</div>
 ${foot}</div>`;
-  const back = html`<div class="idCard ${shape} ${themeName} idBack" dir="rtl" style="${colours}">
+  const back = html`<div class="idCard ${shape} ${themeName} idBack" dir="rtl">
 <div class="idHead"><div><b>${org}</b><small>${v8Text('طالب علم کی شناخت', 'Student ID — Reverse')}</small></div>${logo('School logo')}</div>
 <div class="idBackBody"><h3>${v8Text('ضروری ہدایات', 'Important Information')}</h3>
 <p>${v8Text('یہ کارڈ ادارے کی ملکیت ہے۔ گم ہونے کی صورت میں انتظامیہ سے رابطہ کریں۔', 'Property of the school. If found, please contact school administration.')}</p>
 <p>${get(v, 'address')}</p><p>${v8Text('ہنگامی رابطہ', 'Emergency')}: ${ltr(get(v, 'emergency') || get(v, 'contact') || '—')}</p></div>
 ${foot}</div>`;
+  return { shape, side, front, back };
+}
+
+function idCards(v: Values): Markup {
+  const { side, front, back } = idCardParts(v);
   return html`<div class="idOutput idCards" dir="ltr">${side !== 'back' ? front : ''}${side !== 'front' ? back : ''}</div>`;
 }
 
@@ -169,7 +175,7 @@ export function totalLine(toolId: string, v: Values): [string, string] | null {
 function genericForm(tool: Tool, v: Values): Markup {
   const rows = tool.fields
     .filter((f) => f.id !== 'org' && f.id !== 'contact')
-    .map((f) => html`<tr><th style="width:38%">${localText(f)}</th><td>${get(v, f.id) || '—'}</td></tr>`);
+    .map((f) => html`<tr><th class="fieldName">${localText(f)}</th><td>${get(v, f.id) || '—'}</td></tr>`);
   const total = totalLine(tool.id, v);
   return html`<div class="previewPaper">${head(v)}<h2>${localText(tool)}</h2><table>${rows}</table>
 ${total ? html`<p class="docTotal"><b>${total[0]}: ${ltr(total[1])}</b></p>` : ''}

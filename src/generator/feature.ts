@@ -1,6 +1,8 @@
 // The document studio and the prompt library: screens and actions.
 import type { Feature } from '../shell/feature.ts';
-import { chooseFormImage, chooseToolCategory, generate, renderTool, toolPlace, toolsPage, values } from './tools.ts';
+import { chooseFormImage, chooseToolCategory, generate, renderTool, shownTool, toolPlace, toolsPage, values } from './tools.ts';
+import { listCheck, listFile, listPrint } from './lists.ts';
+import { qrSave, qrShare } from './qr-picture.ts';
 import { buildFromIdea, copyBuiltPrompt, copyPoster, handOff, showPromptLibrary } from './prompts.ts';
 
 export const feature: Feature = {
@@ -19,6 +21,14 @@ export const feature: Feature = {
     copyBuiltPrompt,
     copyPoster: () => copyPoster(values),
     'v8-ai': (_el, value) => handOff(value),
+    listCheck: () => listCheck(shownTool(), values),
+    listPrint: () => listPrint(shownTool(), values),
+    qrSave,
+    qrShare,
   },
-  changes: { formImage: chooseFormImage },
+  changes: {
+    formImage: chooseFormImage,
+    listPaste: () => listCheck(shownTool(), values),
+    listFile: (el) => listFile(el, shownTool(), values),
+  },
 };

@@ -10,6 +10,7 @@ import { showResult } from '../shell/frame.ts';
 import { hasNativeBridge } from '../shell/install.ts';
 import { AI_SERVICES } from '../shell/settings.ts';
 import { readProfile } from '../institution/profile.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 
 export interface PromptValues {
   org?: string;
@@ -59,9 +60,9 @@ export function showPromptLibrary(): Markup {
 <p>${v8Text('ادارے کا نام اور نمبر خود بھرنے کے لیے', 'To auto-fill your school details')} ${btn(v8Text('میرا ادارہ پروفائل', 'My Institution Profile'), 'institutionprofile', '', 'outline')}</p>
 <p>${v8Text('سکول نام، نمبر اور موضوع منتخب کریں؛ فوری سادہ پرنٹ ایبل ڈیزائن یا AI سروس کے لیے پرامپٹ حاصل کریں۔', 'Choose an idea, enter institution details and generate a printable draft or prompt for an external AI image tool.')}</p>
 <section class="panel"><div class="formGrid">
-<label for="pSchool">${v8Text('سکول کا نام', 'School name')}<input id="pSchool" type="text" placeholder="${v8Text('سکول کا نام', 'School name')}"></label>
-<label for="pPhone">${v8Text('رابطہ نمبر', 'Contact')}<input id="pPhone" type="text" placeholder="Phone / WhatsApp"></label>
-<label class="wide" for="pCustom">${v8Text('اضافی ہدایات', 'Custom details')}<input id="pCustom" type="text" placeholder="${v8Text('تاریخ، جگہ، موقع', 'Date, location, occasion')}"></label>
+<label for="pSchool">${v8Text('سکول کا نام', 'School name')}<input id="pSchool" type="text" maxlength="${LINE_MAX}" placeholder="${v8Text('سکول کا نام', 'School name')}"></label>
+<label for="pPhone">${v8Text('رابطہ نمبر', 'Contact')}<input id="pPhone" type="text" maxlength="${LINE_MAX}" placeholder="Phone / WhatsApp"></label>
+<label class="wide" for="pCustom">${v8Text('اضافی ہدایات', 'Custom details')}<input id="pCustom" type="text" maxlength="${LINE_MAX}" placeholder="${v8Text('تاریخ، جگہ، موقع', 'Date, location, occasion')}"></label>
 </div></section>
 <div class="cards">${mainData().prompts.map(
     (idea, i) => html`<article class="card"><span class="tag">${i + 1}</span><h3>${localText(idea)}</h3><p lang="${scriptLang(idea.hint)}">${idea.hint}</p><div class="actions"><button type="button" class="btn green" data-prompt="${i}">${v8Text('پرامپٹ بنائیں', 'Build Prompt')}</button>${btn(v8Text('پوسٹر', 'Poster'), 'tool', 'poster', 'outline')}</div></article>`,

@@ -6,10 +6,13 @@ import { btn, dictText, localText, v8Text } from '../shell/text.ts';
 import { state, type Route } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { showResult } from '../shell/frame.ts';
-import { readDataUrl } from '../shell/files.ts';
+import { readImage } from '../shell/files.ts';
 import { readProfile } from '../institution/profile.ts';
 import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
+import { listPanel } from './lists.ts';
+import { canShareFiles } from './export.ts';
+import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 
 /** The three tool categories in chip order, with their English labels. */
 export const toolCategories = ['ڈیزائننگ', 'فارم اور رپورٹس', 'مدارس کے اوزار'] as const;
@@ -63,7 +66,7 @@ export function formField(field: ToolField) {
   const type = field.type || 'text';
   const id = 'f_' + field.id;
   if (type === 'textarea') {
-    return html`<label class="wide" for="${id}">${label}<textarea id="${id}" rows="3" data-tool-field="${field.id}" placeholder="${label}"></textarea></label>`;
+    return html`<label class="wide" for="${id}">${label}<textarea id="${id}" rows="3" data-tool-field="${field.id}" maxlength="${TEXT_MAX}" placeholder="${label}"></textarea></label>`;
   }
   if (type.startsWith('select:')) {
     const words = type.slice('select:'.length).split('|');
@@ -71,32 +74,41 @@ export function formField(field: ToolField) {
       (w, i) => html`<option value="${w}"${i === 0 ? html` selected` : ''}>${optionLabel(w)}</option>`,
     )}</select></label>`;
   }
-  const extra = type === 'number' ? html` min="0" step="any"` : '';
+  // Dates and numbers are not free text; every other kind of box takes one line of text.
+  const extra = type === 'number' ? html` min="0" step="any"` : type === 'date' ? '' : html` maxlength="${LINE_MAX}"`;
   const placeholder = type === 'date' ? '' : label;
   return html`<label for="${id}">${label}<input id="${id}" type="${type}"${extra} data-tool-field="${field.id}" placeholder="${placeholder}"></label>`;
 }
+
+/** The code as a picture; sharing only where the platform's share sheet takes files. */
+const pictureButtons = (): Markup =>
+  html`<button type="button" class="btn outline" id="qrSave">${v8Text('تصویر محفوظ کریں', 'Save as image')}</button>${
+    canShareFiles() ? html`<button type="button" class="btn outline" id="qrShare">${v8Text('شیئر کریں', 'Share')}</button>` : ''
+  }`;
 
 export function renderTool(route: Route): Markup {
   const tool = findTool(route.id);
   if (!tool) return html`<p class="empty">Not found</p>`;
   const poster = tool.id === 'poster' || tool.id === 'photo-banner';
   const photo = tool.id === 'id' || tool.id === 'photo-banner';
+  const code = tool.id === 'qr' || tool.id === 'id';
   return html`<span class="tag">${categoryLabel(tool.cat)}</span><h1>${localText(tool)}</h1><p>${v8Text(tool.descUr, tool.descEn)}</p>
 <div class="twoPanels">
 <section class="panel"><h2>${v8Text('معلومات درج کریں', 'Enter your details')}</h2>
 <div class="formGrid">${tool.fields.map(formField)}
-<label class="wide" for="formLogo">${v8Text('ادارے کا لوگو / تصویر (اختیاری)', 'Logo / Photo (optional)')}<input id="formLogo" type="file" accept="image/*"></label>
-${photo ? html`<label class="wide" for="formPhoto">${v8Text('طالب علم کی تصویر', 'Student photo')}<input id="formPhoto" type="file" accept="image/*"></label>` : ''}
+<label class="wide" for="formLogo">${v8Text('ادارے کا لوگو / تصویر (اختیاری)', 'Logo / Photo (optional)')}<input id="formLogo" type="file" accept="image/png,image/jpeg,image/webp"></label>
+${photo ? html`<label class="wide" for="formPhoto">${v8Text('طالب علم کی تصویر', 'Student photo')}<input id="formPhoto" type="file" accept="image/png,image/jpeg,image/webp"></label>` : ''}
 </div>
 <div class="actions"><button type="button" class="btn green" id="generateBtn">${dictText('preview')}</button><button type="button" class="btn outline" id="resetForm">${v8Text('فارم صاف کریں', 'Reset fields')}</button></div>
 <p class="note">${v8Text('طلبہ کا حقیقی ڈیٹا عوامی ڈیمو میں استعمال نہ کریں۔ یہ فارم خودکار طور پر مستقل محفوظ نہیں ہوتا۔', 'Avoid real student information in public demos. Entries are not stored persistently.')}</p>
 </section>
 <section class="panel"><h2>${v8Text('تیار شدہ دستاویز', 'Document preview')}</h2>
 <div id="toolPreview" class="toolPreview"><p class="empty">${v8Text('فارم مکمل کر کے «نمونہ بنائیں» دبائیں۔', 'Complete the form and select Generate Preview.')}</p></div>
-<div class="actions"><button type="button" class="btn green" id="printBtn">🖨 ${dictText('print')}</button><button type="button" class="btn outline" id="copyTool">${dictText('copy')}</button></div>
+<div class="actions"><button type="button" class="btn green" id="printBtn">🖨 ${dictText('print')}</button>${code ? pictureButtons() : ''}<button type="button" class="btn outline" id="copyTool">${dictText('copy')}</button></div>
 <p class="note">${v8Text('PDF کے لیے پرنٹ مینو میں Save as PDF منتخب کریں۔', 'Use the system print menu and select Save as PDF.')}</p>
 </section>
 </div>
+${listPanel(tool)}
 ${poster ? html`<section class="panel"><h2>${v8Text('AI ڈیزائن کا قابلِ کاپی پرامپٹ', 'Copyable AI design prompt')}</h2>
 <div id="posterPrompt" class="promptBox"></div>
 <div class="actions"><button type="button" class="btn green" id="copyPoster">${v8Text('پرامپٹ کاپی کریں', 'Copy prompt')}</button></div>
@@ -120,8 +132,11 @@ export function values(): Values {
   return out;
 }
 
+/** The tool of the screen on display, if it is a tool screen. */
+export const shownTool = (): Tool | undefined => (state.route.name === 'tool' ? findTool(state.route.id) : undefined);
+
 export function generate(): void {
-  const tool = state.route.name === 'tool' ? findTool(state.route.id) : undefined;
+  const tool = shownTool();
   if (!tool) return;
   const v = values();
   state.printMarkup = buildDoc(tool, v);
@@ -154,7 +169,14 @@ export function chooseFormImage(el: HTMLElement): void {
     return;
   }
   const slot = chooser.id === 'formPhoto' ? 'photo' : 'logo';
-  readDataUrl(file, (url) => {
-    state.formImages[slot] = url;
-  });
+  readImage(
+    file,
+    (url) => {
+      state.formImages[slot] = url;
+    },
+    () => {
+      toast(v8Text('یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ تصویر شامل نہیں ہوئی۔', 'This file is not a PNG, JPEG or WebP image; it was not added.'));
+      chooser.value = '';
+    },
+  );
 }

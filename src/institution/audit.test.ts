@@ -7,10 +7,10 @@ import { state } from '../shell/state.ts';
 
 /** Each table row of a paper: position, the point cell's language, the point and the score. */
 const rows = (paper: string): string[][] =>
-  [...paper.matchAll(/<tr><td>(\d+)<\/td><td dir="auto" lang="(\w+)">([^<]*)<\/td><td>([^<]*)<\/td><\/tr>/g)].map((m) => m.slice(1));
+  [...paper.matchAll(/<tr><td dir="auto">(\d+)<\/td><td dir="auto" lang="(\w+)">([^<]*)<\/td><td dir="auto">([^<]*)<\/td><\/tr>/g)].map((m) => m.slice(1));
 
 /** The text of every level-3 heading of a paper. */
-const headings = (paper: string): string[] => [...paper.matchAll(/<h3>(.*?)<\/h3>/g)].map((m) => m[1].replace(/<[^>]+>/g, ''));
+const headings = (paper: string): string[] => [...paper.matchAll(/<h3 dir="auto">(.*?)<\/h3>/g)].map((m) => m[1].replace(/<[^>]+>/g, ''));
 const blank = (n: number): string[] => Array.from({ length: n }, () => '');
 
 describe('score', () => {
@@ -69,10 +69,10 @@ describe('printed report', () => {
     state.lang = 'en';
     const values = ['0', '', '4'];
     const paper = auditPaper(form, entries, values, auditScore(form.id, values)).text;
-    assert.match(paper, /<h2>کاپیوں کی جانچ — F-09<\/h2>/);
+    assert.match(paper, /<h2 dir="auto">کاپیوں کی جانچ — F-09<\/h2>/);
     const cells = rows(paper).map((r) => [r[0], r[2], r[3]]);
     assert.deepEqual(cells, [['1', 'Point &lt;one&gt;', '0'], ['2', 'Point two', '—'], ['3', 'Point three', '4']]);
-    assert.ok(paper.includes('<p> Al-Noor &lt;b&gt;School&lt;/b&gt;  | Lahore |  | 2026-03-05</p>'), 'joined with " | ", empty parts kept, untrimmed');
+    assert.ok(paper.includes('<p dir="auto"> Al-Noor &lt;b&gt;School&lt;/b&gt;  | Lahore |  | 2026-03-05</p>'), 'joined with " | ", empty parts kept, untrimmed');
     assert.deepEqual(headings(paper), ['QILDEN · VU DIZOZEZ URAZIR', '4 / 10 (40%)']);
     assert.ok(paper.includes('<b>Issue:</b> x &amp; &quot;y&quot;'));
     assert.ok(paper.includes('<b>Action:</b> &lt;script&gt;alert(&#39;x&#39;)&lt;/script&gt;'));
@@ -91,7 +91,7 @@ describe('printed report', () => {
       state.lang = lang;
       const paper = auditPaper(record, entries, ['1', '', ''], auditScore(record.id, ['1', '', ''])).text;
       assert.deepEqual(rows(paper).map((r) => [r[1], r[2]]), expected, name);
-      assert.match(paper, /<h2>کاپیوں کی جانچ — F-09<\/h2>/, `${name}: the title stays Urdu`);
+      assert.match(paper, /<h2 dir="auto">کاپیوں کی جانچ — F-09<\/h2>/, `${name}: the title stays Urdu`);
     }
     state.lang = 'ur';
   });

@@ -7,6 +7,7 @@ import { v5Data } from '../shell/content.ts';
 import { state } from '../shell/state.ts';
 import { btn, otherLang, scriptLang, v8Text } from '../shell/text.ts';
 import { printing } from '../shell/print.ts';
+import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 
 /** The worksheet rated Not started / In progress / Done instead of on the five-step scale. */
 export const PROGRESS_FORM = 'F-32';
@@ -149,17 +150,17 @@ export function v5AuditForm(id?: string): Markup {
   <h1>${v8Text(form.ur, form.en)}</h1>
   <p class="muted">${otherTitle(form)} · ${form.items.length} ${v8Text('جائزہ نکات', 'review points')}</p>
   <div class="formGrid">
-    <label for="v5School">${v8Text('سکول / ادارہ', 'School / Institution')}<input id="v5School" type="text" placeholder="${v8Text('اپنے سکول کا نام', 'School name')}"></label>
-    <label for="v5Campus">${v8Text('کیمپس / شہر', 'Campus / City')}<input id="v5Campus" type="text"></label>
-    <label for="v5Assessor">${v8Text('جائزہ لینے والا', 'Assessor')}<input id="v5Assessor" type="text"></label>
+    <label for="v5School">${v8Text('سکول / ادارہ', 'School / Institution')}<input id="v5School" type="text" maxlength="${LINE_MAX}" placeholder="${v8Text('اپنے سکول کا نام', 'School name')}"></label>
+    <label for="v5Campus">${v8Text('کیمپس / شہر', 'Campus / City')}<input id="v5Campus" type="text" maxlength="${LINE_MAX}"></label>
+    <label for="v5Assessor">${v8Text('جائزہ لینے والا', 'Assessor')}<input id="v5Assessor" type="text" maxlength="${LINE_MAX}"></label>
     <label for="v5AuditDate">${v8Text('تاریخ', 'Date')}<input id="v5AuditDate" type="date" value="${localIsoDate()}"></label>
   </div>
   <div class="formGrid auditPoints">
     ${pointTexts(form).map((item, i) => html`<label class="wide"><b id="v5AuditPoint${i}" dir="auto" lang="${scriptLang(item)}">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
   </div>
   <div class="formGrid">
-    <label class="wide" for="v5AuditIssue">${v8Text('سب سے اہم مسئلہ', 'Top challenge')}<textarea id="v5AuditIssue" rows="2"></textarea></label>
-    <label class="wide" for="v5AuditPlan">${v8Text('آئندہ سات دن کی اصلاح', 'Action in next seven days')}<textarea id="v5AuditPlan" rows="2"></textarea></label>
+    <label class="wide" for="v5AuditIssue">${v8Text('سب سے اہم مسئلہ', 'Top challenge')}<textarea id="v5AuditIssue" rows="2" maxlength="${TEXT_MAX}"></textarea></label>
+    <label class="wide" for="v5AuditPlan">${v8Text('آئندہ سات دن کی اصلاح', 'Action in next seven days')}<textarea id="v5AuditPlan" rows="2" maxlength="${TEXT_MAX}"></textarea></label>
   </div>
   <p id="v5AuditScore" class="docTotal" aria-live="polite">${v8Text('نتیجہ: پہلے اندراجات منتخب کریں۔', 'Choose answers to see your score.')}</p>
   <div class="actions">
@@ -191,17 +192,17 @@ export function auditPaper(form: AuditForm, entries: AuditEntries, values: reado
   const scale = scaleOf(form.id).length - 1;
   const shown = (value: string | undefined): string => (value !== undefined && /^\d$/.test(value) && Number(value) <= scale ? value : '—');
   return html`<div class="previewPaper auditPaper" dir="auto">
-  <h2>${form.ur} — ${form.id}</h2>
-  <h3>QILDEN · VU DIZOZEZ URAZIR</h3>
-  <p>${[entries.school, entries.campus, entries.assessor, entries.date].join(' | ')}</p>
+  <h2 dir="auto">${form.ur} — ${form.id}</h2>
+  <h3 dir="auto">QILDEN · VU DIZOZEZ URAZIR</h3>
+  <p dir="auto">${[entries.school, entries.campus, entries.assessor, entries.date].join(' | ')}</p>
   <table>
-    <thead><tr><th>#</th><th>Review Point</th><th>Score</th></tr></thead>
-    <tbody>${pointTexts(form).map((item, i) => html`<tr><td>${i + 1}</td><td dir="auto" lang="${scriptLang(item)}">${item}</td><td>${shown(values[i])}</td></tr>`)}</tbody>
+    <thead><tr><th dir="auto">#</th><th dir="auto">Review Point</th><th dir="auto">Score</th></tr></thead>
+    <tbody>${pointTexts(form).map((item, i) => html`<tr><td dir="auto">${i + 1}</td><td dir="auto" lang="${scriptLang(item)}">${item}</td><td dir="auto">${shown(values[i])}</td></tr>`)}</tbody>
   </table>
-  <h3><bdi dir="ltr">${score.report}</bdi></h3>
-  <p><b>Issue:</b> ${entries.issue}</p>
-  <p><b>Action:</b> ${entries.plan}</p>
-  <p><small>QILDEN · Sample audit. Review findings with your team.</small></p>
+  <h3 dir="auto"><bdi dir="ltr">${score.report}</bdi></h3>
+  <p dir="auto"><b>Issue:</b> ${entries.issue}</p>
+  <p dir="auto"><b>Action:</b> ${entries.plan}</p>
+  <p dir="auto"><small>QILDEN · Sample audit. Review findings with your team.</small></p>
 </div>`;
 }
 

@@ -9,6 +9,7 @@ import { FULL_PACKAGE_ID, SINGLE_APP_PRICE, rupees, v5Product } from '../shop/pr
 import { printing, stampDate } from '../shell/print.ts';
 import { toast } from '../shell/toast.ts';
 import { showResult } from '../shell/frame.ts';
+import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 
 export type DemoFieldType = 'text' | 'number' | 'date' | 'textarea' | 'select';
 
@@ -160,7 +161,7 @@ export function v5DemoList(): Markup {
 function fieldControl(field: DemoField) {
   const id = `v5Demo-${field.key}`;
   const type = field.type ?? 'text';
-  if (type === 'textarea') return html`<textarea id="${id}" rows="4" data-v5-demo="${field.key}"></textarea>`;
+  if (type === 'textarea') return html`<textarea id="${id}" rows="4" data-v5-demo="${field.key}" maxlength="${TEXT_MAX}"></textarea>`;
   if (type === 'select') {
     return html`<select id="${id}" data-v5-demo="${field.key}">
   <option value="">${v8Text('منتخب کریں', 'Select')}</option>
@@ -168,7 +169,7 @@ function fieldControl(field: DemoField) {
 </select>`;
   }
   if (type === 'number') return html`<input id="${id}" type="number" min="0" data-v5-demo="${field.key}">`;
-  return html`<input id="${id}" type="${type}" data-v5-demo="${field.key}">`;
+  return html`<input id="${id}" type="${type}" data-v5-demo="${field.key}"${type === 'date' ? '' : html` maxlength="${LINE_MAX}"`}>`;
 }
 
 function demoField(field: DemoField) {

@@ -2,10 +2,15 @@
 // every render, the school audit worksheets and the app demonstrations.
 import type { Feature } from '../shell/feature.ts';
 import { byId } from '../shell/markup.ts';
+import { state } from '../shell/state.ts';
 import { chooseLogo, v8BackupProfile, v8ClearProfile, v8ProfilePage, v8RestoreProfile, v8SaveProfile } from './profile-page.ts';
 import { v8Autofill } from './autofill.ts';
+import { V8_PROFILE_KEY } from './profile.ts';
 import { v5Audit, v5AuditForm, v5AuditResult } from './audit.ts';
 import { v5AppDemo, v5DemoGenerate, v5DemoList, v5DemoPrint } from './demos.ts';
+
+/** The screens that show the profile: its own, the home card and the forms it fills. */
+const PROFILE_SCREENS: readonly string[] = ['institutionprofile', 'home', 'tool', 'prompt', 'auditform', 'appdemo'];
 
 export const feature: Feature = {
   routes: {
@@ -30,4 +35,7 @@ export const feature: Feature = {
     v8plogo: chooseLogo,
   },
   afterRender: v8Autofill,
+  storageChanged(key, shell) {
+    if ((key === null || key === V8_PROFILE_KEY) && PROFILE_SCREENS.includes(state.route.name)) shell.refresh();
+  },
 };

@@ -5,8 +5,9 @@ import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { markFields, requiredMark } from '../shell/field-errors.ts';
 import type { Shell } from '../shell/feature.ts';
-import { removeKey, writeJson } from '../shell/storage.ts';
-import { downloadFile, readDataUrl, restoreFromFile } from '../shell/files.ts';
+import { readText, removeKey, writeJson } from '../shell/storage.ts';
+import { decodesAsImage, downloadFile, readImage, restoreFromFile } from '../shell/files.ts';
+import { wellFormedMembers } from '../shell/unicode.ts';
 import { PROFILE_MEMBERS, V8_PROFILE_KEY, isLogoData, v8Profile } from './profile.ts';
 
 export const LOGO_LIMIT = 300_000;
@@ -45,7 +46,14 @@ function input(field: Input, stored: Record<string, unknown>) {
   return html`<label class="${field.wide ? 'wide' : ''}" for="${field.id}">${required ? html`<span>${v8Text(field.ur, field.en)} ${requiredMark()}</span>` : v8Text(field.ur, field.en)}<input id="${field.id}"${required ? html` aria-required="true"` : ''} type="${field.tel ? 'tel' : 'text'}" ${field.tel ? html`inputmode="tel" ` : ''}maxlength="${field.max}" value="${text(stored[field.member])}" placeholder="${placeholder}"></label>`;
 }
 
+/**
+ * The stored profile text the screen on display was drawn from: a save that finds another text
+ * stored was preceded by a save in another tab, which this screen never showed.
+ */
+let drawnProfile: string | null = null;
+
 export function v8ProfilePage(): Markup {
+  drawnProfile = readText(V8_PROFILE_KEY);
   const stored = v8Profile();
   const madrasa = stored.kind === 'madrasa';
   const logo = text(stored.logo);
@@ -84,6 +92,10 @@ export function v8SaveProfile(shell: Shell): void {
     toast(v8Text('ادارے کا نام لکھیں۔', 'Enter your institution name.'));
     return;
   }
+  if (readText(V8_PROFILE_KEY) !== drawnProfile && !window.confirm(v8Text('یہ پروفائل اس اسکرین کے کھلنے کے بعد کسی دوسرے ٹیب میں بدلا گیا ہے۔ کیا اسے اس اسکرین کی معلومات سے بدل دیا جائے؟', 'The profile was changed in another tab after this screen was opened. Replace it with the details on this screen?'))) {
+    toast(v8Text('محفوظ نہیں ہوا؛ دوسرے ٹیب والا پروفائل برقرار ہے اور آپ کی درج معلومات اسکرین پر موجود ہیں۔', 'Not saved; the profile from the other tab stays, and your entries are still on screen.'));
+    return;
+  }
   const stored = v8Profile();
   const record = {
     kind: boxValue('v8ptype'),
@@ -114,9 +126,16 @@ export function chooseLogo(el: HTMLElement): void {
     chooser.value = '';
     return;
   }
-  readDataUrl(file, (url) => {
-    _v8LogoData = url;
-  });
+  readImage(
+    file,
+    (url) => {
+      _v8LogoData = url;
+    },
+    () => {
+      toast(v8Text('یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ لوگو نہیں لیا گیا۔', 'This file is not a PNG, JPEG or WebP image; the logo was not taken.'));
+      chooser.value = '';
+    },
+  );
 }
 
 export function v8BackupProfile(): void {
@@ -126,7 +145,7 @@ export function v8BackupProfile(): void {
     return;
   }
   const envelope = { type: 'qilden-institution-profile', version: 1, profile };
-  downloadFile(BACKUP_FILE, JSON.stringify(envelope, null, 2), 'application/json', 3000);
+  downloadFile(BACKUP_FILE, JSON.stringify(envelope, wellFormedMembers, 2), 'application/json', 3000);
 }
 
 const invalidBackup = (): void => toast(v8Text('بیک اپ فائل درست نہیں', 'Invalid backup'));
@@ -167,12 +186,21 @@ export function v8RestoreProfile(el: HTMLElement, shell: Shell): void {
     invalid: invalidBackup,
     question: v8Text('محفوظ شدہ ادارہ پروفائل بدل دیا جائے؟', 'Replace the saved institution profile?'),
     apply: (profile) => {
-      if (!writeJson(V8_PROFILE_KEY, restoredRecord(profile))) {
-        invalidBackup();
-        return;
-      }
-      toast(v8Text('پروفائل بحال ہوگیا', 'Profile restored'));
-      shell.render();
+      const record = restoredRecord(profile);
+      const store = (): void => {
+        if (!writeJson(V8_PROFILE_KEY, record)) {
+          invalidBackup();
+          return;
+        }
+        toast(v8Text('پروفائل بحال ہوگیا', 'Profile restored'));
+        shell.render();
+      };
+      if (!record.logo) return store();
+      // A logo that the browser cannot show as an image is dropped like one of another kind.
+      void decodesAsImage(record.logo).then((ok) => {
+        if (!ok) record.logo = '';
+        store();
+      });
     },
   });
 }

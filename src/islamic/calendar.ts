@@ -66,7 +66,7 @@ export function v7Calendar(): Markup {
       const date = `${year}-${pad(month)}-${pad(day)}`;
       const marked = days.some((o) => o.month === month && o.day === day) || observancesOf(hijri[day - 1] ?? null, hijriDays).length > 0;
       const active = date === selected;
-      return html`<td><button type="button" class="${active ? 'btn' : 'btn outline'} calDay" style="flex-direction:column;gap:0;inline-size:100%" data-v7-date="${date}" aria-pressed="${active ? 'true' : 'false'}"><b>${day}</b>${marked ? html`<span class="calDot" aria-hidden="true">●</span>` : ''}</button></td>`;
+      return html`<td><button type="button" class="${active ? 'btn' : 'btn outline'} calDay" data-v7-date="${date}" aria-pressed="${active ? 'true' : 'false'}"><b>${day}</b>${marked ? html`<span class="calDot" aria-hidden="true">●</span>` : ''}</button></td>`;
     })}</tr>`);
   }
   const listed = observancesOn(selected);

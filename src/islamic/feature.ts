@@ -3,6 +3,7 @@
 import type { Feature } from '../shell/feature.ts';
 import { controlText } from '../shell/markup.ts';
 import { state } from '../shell/state.ts';
+import { V5_GOALS_KEY } from '../diary/records.ts';
 import { chooseType, chooseVibration, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
 import { followScreen, toggleFullscreen, watchScreen } from './screen-on.ts';
 import { chooseDay, chooseOffset, moveMonth, v7Calendar } from './calendar.ts';
@@ -58,5 +59,9 @@ export const feature: Feature = {
   start: watchScreen,
   afterRender() {
     followScreen(state.route.name === 'tasbih');
+  },
+  // The counter shows the milestone target; the custom name is a view value, carried over.
+  storageChanged(key, shell) {
+    if ((key === null || key === V5_GOALS_KEY) && state.route.name === 'tasbih') shell.refresh(['v7TasCustom']);
   },
 };

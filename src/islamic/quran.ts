@@ -35,7 +35,7 @@ export function showQuran(): Markup {
   </div>
   <div class="actions">${ext(freeAppUrl(data.links), v7Text('📲 مفت APK ڈاؤن لوڈ', '📲 Download Free APK'))}</div>
 </section>
-<div class="cards quranBoxes" style="margin-block:14px">
+<div class="cards quranBoxes">
   <div class="card">
     <b>${v7Text('قرآنی معلومات', 'Quran facts')}</b>
     <p>114 ${v7Text('سورتیں', 'surahs')} · 30 ${v7Text('پارے', 'juz')} · 7 ${v7Text('منزلیں', 'manzils')}</p>

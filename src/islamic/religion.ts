@@ -4,6 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { readingLinks } from '../../content/reading/index.ts';
 import type { ReadingEntry } from '../../content/types.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 /** The reading list built into the app (the same entries ship as assets/islamic-reading-links.json). */
@@ -61,7 +62,7 @@ export function v7Religion(): Markup {
   <h1>${v7Text('📖 قرآن و حدیث — مستند آن لائن مطالعہ', '📖 Quran & Hadith — online reading')}</h1>
   <p>${v7Text('پچھلا اندرونی PDF ریڈر ختم کر دیا ہے۔ اب درست ویب سائٹ پر براہِ راست جا کر کتاب پڑھیں یا وہاں سے PDF حاصل کریں۔ اردو تراجم اوپر ہیں۔', 'The broken internal PDF reader has been removed. Open the publisher or library page directly for reading and available downloads.')}</p>
   <div class="actions hubSearch">
-    <input type="search" id="v7HadithQuery" value="${query}" placeholder="${v7Text('کتاب کا نام تلاش کریں', 'Search for a book')}" aria-label="${v7Text('کتاب کا نام تلاش کریں', 'Search for a book')}">
+    <input type="search" id="v7HadithQuery" maxlength="${LINE_MAX}" value="${query}" placeholder="${v7Text('کتاب کا نام تلاش کریں', 'Search for a book')}" aria-label="${v7Text('کتاب کا نام تلاش کریں', 'Search for a book')}">
     <button type="button" class="btn" id="v7HadithFind">${v7Text('تلاش', 'Search')}</button>
     <button type="button" class="btn outline" id="v7HadithReset">${v7Text('سب دکھائیں', 'All')}</button>
   </div>
@@ -69,7 +70,7 @@ export function v7Religion(): Markup {
     (g) => html`<button type="button" class="chip" data-v7-hadith-cat="${g.id}" aria-pressed="${g.id === group ? 'true' : 'false'}">${localText(g)}</button>`,
   )}</div>
 </section>
-<div class="cards readingList" style="margin-block:14px">${list.map(
+<div class="cards readingList">${list.map(
     (e) => html`<div class="card reading">
     <span class="tag" lang="${scriptLang(badge(e.cat))}">${badge(e.cat)}</span>
     <h3>${localText(e)}</h3>

@@ -4,6 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import type { Scholarship } from '../../content/types.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 /** The directory built into the app (the same records ship as assets/scholarships.json). */
@@ -46,13 +47,13 @@ export function v7Scholars(): Markup {
   <p>${v7Text('ہر ملک کا پرچم، معتبر سرکاری/تعلیمی سکالرشپ پلیٹ فارم اور دو بڑی یونیورسٹیوں کے روابط۔ درخواست، اہلیت اور آخری تاریخ اصل ادارے کی تازہ ویب سائٹ سے دیکھیں۔', 'Country flags, official scholarship programmes, and university links. Check eligibility and deadlines at the source.')}</p>
   <label for="v7ScholarQuery">${v7Text('ملک یا یونیورسٹی تلاش کریں', 'Search country or university')}</label>
   <div class="actions hubSearch">
-    <input type="search" id="v7ScholarQuery" value="${query}" placeholder="${v7Text('مثلاً جرمنی، DAAD، Harvard', 'Germany, DAAD, Harvard...')}">
+    <input type="search" id="v7ScholarQuery" maxlength="${LINE_MAX}" value="${query}" placeholder="${v7Text('مثلاً جرمنی، DAAD، Harvard', 'Germany, DAAD, Harvard...')}">
     <button type="button" class="btn" id="v7ScholarFind">${v7Text('تلاش', 'Search')}</button>
     <button type="button" class="btn outline" id="v7ScholarReset">${v7Text('تمام ممالک', 'All')}</button>
   </div>
   <p class="scholarCount"><b>${list.length}</b> ${v7Text('ممالک', 'countries')}</p>
 </section>
-<div class="cards scholarList" style="margin-block:14px">${list.map(
+<div class="cards scholarList">${list.map(
     (r) => html`<div class="card scholar">
     <div class="scholarHead"><span class="flag" aria-hidden="true">${r.flag}</span> <h3>${localText(r)}</h3><small lang="en">${r.en}</small></div>
     <p><b>${v7Text('سکالرشپ/سرکاری معلومات', 'Scholarship information')}</b>: <span lang="${scriptLang(r.program)}">${r.program}</span></p>

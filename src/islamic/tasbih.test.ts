@@ -11,7 +11,7 @@ import { V5_GOALS_KEY, dayKey, setRecordDate } from '../diary/records.ts';
 
 function recordingShell(): Shell & { moves: string[] } {
   const moves: string[] = [];
-  return { moves, render: () => moves.push('render'), go: (name) => moves.push(name), back: () => {}, goHome: () => {} };
+  return { moves, render: () => moves.push('render'), refresh: () => {}, go: (name) => moves.push(name), back: () => {}, goHome: () => {} };
 }
 
 test('a finished session adds to its milestone and the record date, then opens the diary', () => {

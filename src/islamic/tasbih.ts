@@ -9,6 +9,7 @@ import { localTime } from '../shell/dates.ts';
 import { readText, writeJson } from '../shell/storage.ts';
 import { fullscreenButton } from './screen-on.ts';
 import { goalEntry, saveDhikrSession, storedTarget, v5Goals } from '../diary/records.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 
 /** The dhikr types in the order of the choice list; the first is the fallback. */
 export const v7TasbihTypes = [
@@ -80,7 +81,7 @@ export function v7TasbihPage(): Markup {
   <label for="v7TasType" class="tasbihChoice">${v7Text('کیا پڑھنا چاہتے ہیں؟', 'Choose dhikr')}<select id="v7TasType">${v7TasbihTypes.map(
     (t) => html`<option value="${t.id}"${flag('selected', t.id === type.id)}>${localText(t)}</option>`,
   )}</select></label>
-  ${custom ? html`<label for="v7TasCustom" class="tasbihChoice">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
+  ${custom ? html`<label for="v7TasCustom" class="tasbihChoice">${v7Text('ذکر کا نام', 'Name of dhikr')}<input type="text" id="v7TasCustom" maxlength="${LINE_MAX}" value="${tasbih._v7TasCustom}" placeholder="${v7Text('ذکر کا نام', 'Name of dhikr')}"></label>` : ''}
   <h2 class="tasbihName">${name}</h2>
   <button type="button" id="v7TasTap" class="tasbihTap" aria-labelledby="v7TasCount v7TasHint${tapLabel ? ' v7TasLabel' : ''}">
     <span id="v7TasCount" class="tasbihCount">${grouped(tasbih._v7SessionCount)}</span>

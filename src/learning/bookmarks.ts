@@ -1,12 +1,17 @@
-// The stored bookmarks: ids of saved articles, in the order saved. Read once at start.
+// The stored bookmarks: ids of saved articles, in the order saved. Another tab may change them
+// at any time, so a toggle applies to the stored list as it is just before the write.
 import { readTextList, writeJson } from '../shell/storage.ts';
 
 export const FAVS_KEY = 'qilden-favs';
 
 let favs: string[] = [];
+/** The last toggle could not be stored: this visit's list is ahead of the stored one. */
+let unsaved = false;
 
+/** Reads the stored bookmarks: at start, and whenever another tab has changed them. */
 export function loadBookmarks(): void {
   favs = readTextList(FAVS_KEY);
+  unsaved = false;
 }
 
 export const bookmarks = (): readonly string[] => favs;
@@ -18,6 +23,7 @@ export function toggled(list: readonly string[], id: string): string[] {
 
 /** Adds or removes the bookmark; false when the storage refused it (the change stays for this visit). */
 export function toggleBookmark(id: string): boolean {
-  favs = toggled(favs, id);
-  return writeJson(FAVS_KEY, favs);
+  favs = toggled(unsaved ? favs : readTextList(FAVS_KEY), id);
+  unsaved = !writeJson(FAVS_KEY, favs);
+  return !unsaved;
 }

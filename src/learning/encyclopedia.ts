@@ -5,6 +5,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { knowledge } from '../shell/content.ts';
 import { ext, title, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 /** The chosen category and the query, kept until the page is reloaded. */
@@ -82,7 +83,7 @@ export function encyclopedia(category: string, query: string): Markup {
 </section>
 <div class="actions knowledgeControls">
 <select id="knowledgeCategory" aria-label="${v8Text('شعبہ', 'Area')}">${option('all', v8Text('تمام شعبے', 'All areas'))}${ed.categories.map((c) => option(text(c.id), c.title))}</select>
-<input id="knowledgeQuery" type="text" value="${query}" placeholder="${v8Text('علمی موضوعات تلاش کریں', 'Search the encyclopedia')}" aria-label="${v8Text('علمی موضوعات تلاش کریں', 'Search the encyclopedia')}">
+<input id="knowledgeQuery" type="text" maxlength="${LINE_MAX}" value="${query}" placeholder="${v8Text('علمی موضوعات تلاش کریں', 'Search the encyclopedia')}" aria-label="${v8Text('علمی موضوعات تلاش کریں', 'Search the encyclopedia')}">
 <button type="button" class="btn green" id="knowledgeSearchBtn">${v8Text('تلاش', 'Search')}</button>
 </div>
 <div id="knowledgeList" class="knowledgeList">${topics.length ? topics.map(topicItem) : html`<p class="empty">Not found.</p>`}</div>

@@ -14,7 +14,8 @@ import { video } from './video.ts';
 import { about } from './contact.ts';
 import { kids, quizApply, type QuizEvent } from './quiz.ts';
 import { announceResults, lookup } from './search.ts';
-import { loadBookmarks } from './bookmarks.ts';
+import { FAVS_KEY, loadBookmarks } from './bookmarks.ts';
+import { state } from '../shell/state.ts';
 
 /** The value of a list on the screen, or the fallback when the screen has none. */
 const listValue = (id: string, fallback: string): string => (byId(id) ? controlText(id) : fallback);
@@ -84,4 +85,9 @@ export const feature: Feature = {
   },
   start: loadBookmarks,
   afterRender: announceResults,
+  storageChanged(key, shell) {
+    if (key !== null && key !== FAVS_KEY) return;
+    loadBookmarks();
+    if (state.route.name === 'article' || state.route.name === 'saved') shell.refresh();
+  },
 };

@@ -48,13 +48,15 @@ export function tiles(list: readonly SectionTile[]) {
   )}</div>`;
 }
 
-function todayPanel() {
-  const now = new Date();
-  const longDate = dateFormat(v8Text('ur-PK', 'en-GB'), { day: 'numeric', month: 'long', year: 'numeric' }).format(now);
-  const todays = mainData()
-    .days.filter((d) => d.month === now.getMonth() + 1 && d.day === now.getDate())
-    .map((d) => localText(d));
-  const line = todays.length ? todays.join(' · ') : v8Text('آج کی کسی مخصوص مناسبت کا اندراج موجود نہیں۔', 'No specific observance saved for today.');
+/** Without a date (the copy drawn at build time) the day's lines keep their place, empty. */
+function todayPanel(now: Date | null) {
+  const longDate = now ? dateFormat(v8Text('ur-PK', 'en-GB'), { day: 'numeric', month: 'long', year: 'numeric' }).format(now) : '\u00a0';
+  const todays = now
+    ? mainData()
+        .days.filter((d) => d.month === now.getMonth() + 1 && d.day === now.getDate())
+        .map((d) => localText(d))
+    : [];
+  const line = !now ? '\u00a0' : todays.length ? todays.join(' · ') : v8Text('آج کی کسی مخصوص مناسبت کا اندراج موجود نہیں۔', 'No specific observance saved for today.');
   return html`<section class="twoPanels">
   <div class="panel">
     <span class="tag">${v8Text('مفت عملی مشق', 'Free activity')}</span>
@@ -71,6 +73,7 @@ function todayPanel() {
 </section>`;
 }
 
-export function home(): Markup {
-  return html`${hero()}${v8HomeFeature()}${title(v8Text('اپنا دلچسپی کا شعبہ کھولیں', 'Choose a Section'), v8Text('ہر خانے میں مزید عملی سہولتیں ہیں', 'Each section has practical activities'))}${tiles(sections)}${title(v8Text('آج کی تعلیمی رہنمائی', 'Today’s Learning'))}${todayPanel()}<div class="note"><b>${v8Text('مفت ڈیمو اور اصل ایپس میں فرق', 'Free demo versus full product')}</b><p>${v8Text('یہاں فارم کا نتیجہ پرنٹ یا PDF کیا جا سکتا ہے؛ زیادہ تر ذاتی اندراجات مستقل محفوظ نہیں ہوتے۔ اصل مخصوص ایپ میں مستقل ریکارڈ، مکمل ورک فلو اور متعلقہ سہولتیں الگ پیکیج میں ہیں۔', 'Create and print documents here. Personal form entries are not permanently saved. Full products offer dedicated workflows and persistent records.')}</p></div>`;
+/** The home screen; `now` null draws the form that does not depend on the day. */
+export function home(_route?: unknown, now: Date | null = new Date()): Markup {
+  return html`${hero()}${v8HomeFeature()}${title(v8Text('اپنا دلچسپی کا شعبہ کھولیں', 'Choose a Section'), v8Text('ہر خانے میں مزید عملی سہولتیں ہیں', 'Each section has practical activities'))}${tiles(sections)}${title(v8Text('آج کی تعلیمی رہنمائی', 'Today’s Learning'))}${todayPanel(now)}<div class="note"><b>${v8Text('مفت ڈیمو اور اصل ایپس میں فرق', 'Free demo versus full product')}</b><p>${v8Text('یہاں فارم کا نتیجہ پرنٹ یا PDF کیا جا سکتا ہے؛ زیادہ تر ذاتی اندراجات مستقل محفوظ نہیں ہوتے۔ اصل مخصوص ایپ میں مستقل ریکارڈ، مکمل ورک فلو اور متعلقہ سہولتیں الگ پیکیج میں ہیں۔', 'Create and print documents here. Personal form entries are not permanently saved. Full products offer dedicated workflows and persistent records.')}</p></div>`;
 }

@@ -5,6 +5,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { quizBank } from '../shell/content.ts';
 import { grouped, v8Text } from '../shell/text.ts';
 import { distinctCats } from './academy.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 import { found, haystacks, joinFields, needle } from '../shell/match.ts';
 
 export interface QuizView {
@@ -93,7 +94,7 @@ ${quizView.quizShow
 </section>
 <div class="actions quizControls">
 <select id="quizCategory" aria-label="${v8Text('موضوع', 'Topic')}">${option('all', v8Text('تمام موضوعات', 'All topics'))}${distinctCats(bank).map((c) => option(c, c))}</select>
-<input id="quizSearch" type="text" value="${quizView.quizTerm}" placeholder="${v8Text('سوال تلاش کریں', 'Search questions')}" aria-label="${v8Text('سوال تلاش کریں', 'Search questions')}">
+<input id="quizSearch" type="text" maxlength="${LINE_MAX}" value="${quizView.quizTerm}" placeholder="${v8Text('سوال تلاش کریں', 'Search questions')}" aria-label="${v8Text('سوال تلاش کریں', 'Search questions')}">
 <button type="button" class="btn light" id="quizFind">${v8Text('تلاش', 'Search')}</button>
 </div>
 ${main}

@@ -3,6 +3,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dictText, ext, localText, v8Text } from '../shell/text.ts';
 import { VIDEO_SEARCH_URL } from '../shell/settings.ts';
+import { uriComponent } from '../shell/unicode.ts';
 
 /** Themes: Urdu title, English title, search terms. */
 export const VIDEO_THEMES: readonly (readonly [string, string, string])[] = [
@@ -17,7 +18,7 @@ export const VIDEO_THEMES: readonly (readonly [string, string, string])[] = [
 
 /** The service's search-results page for the terms. */
 export function videoSearchUrl(terms: string): string {
-  return `${VIDEO_SEARCH_URL}?search_query=${encodeURIComponent(terms)}`;
+  return `${VIDEO_SEARCH_URL}?search_query=${uriComponent(terms)}`;
 }
 
 export function video(): Markup {

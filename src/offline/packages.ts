@@ -29,6 +29,8 @@ export const CATALOGUE_MODULE = 'assets/online-islamic-catalogue.js';
 export const APP_MODULE = 'assets/app.js';
 export const STYLE_SHEET = 'assets/style.css';
 export const READER_MODULE = 'assets/islamic-reader.js';
+/** The list reader of the document studio, loaded on first use rather than with the page. */
+export const TABLE_MODULE = 'assets/table-reader.js';
 
 /** Page order of the classic scripts of a form. */
 export function moduleOrder(form: PackageForm): string[] {
@@ -54,6 +56,7 @@ function precacheList(seventh: string): string[] {
     './assets/icon-192.png',
     './assets/icon-512.png',
     './qilden-writer-handbook.pdf',
+    `./${TABLE_MODULE}`,
   ];
 }
 

@@ -10,11 +10,13 @@ const PRECACHE = __PRECACHE__;
 const worker = self as unknown as ServiceWorkerGlobalScope;
 
 worker.addEventListener('install', (event) => {
-  // Bypass the HTTP cache so that a release never stores stale files; one failure fails all.
+  // Each file is revalidated with the host, never taken unchecked from the HTTP cache, so a
+  // release stores no stale file; a file the page has just loaded, or one a release left as it
+  // was, comes back as "not modified" without its body. One failure fails all.
   event.waitUntil(
     caches
       .open(CACHE_NAME)
-      .then((cache) => cache.addAll(PRECACHE.map((path) => new Request(path, { cache: 'reload' }))))
+      .then((cache) => cache.addAll(PRECACHE.map((path) => new Request(path, { cache: 'no-cache' }))))
       .then(() => worker.skipWaiting()),
   );
 });

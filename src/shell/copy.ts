@@ -12,8 +12,7 @@ function fallbackCopy(text: string): void {
   const box = document.createElement('textarea');
   box.value = text;
   box.setAttribute('readonly', '');
-  box.style.position = 'fixed';
-  box.style.opacity = '0';
+  box.className = 'copyBuffer';
   document.body.appendChild(box);
   box.select();
   let ok = false;

@@ -8,6 +8,12 @@ import type { ChangeName, ClickName, RouteName } from './names.ts';
 /** What the shell hands every action: navigation and a rebuild of the main container. */
 export interface Shell {
   render(): void;
+  /**
+   * Renders again for data another tab changed, unless the user has typed into the screen (a
+   * rebuild would lose it). The controls named in `carry` hold only view values, so what is
+   * typed there is carried into the new screen instead of holding the rebuild back.
+   */
+  refresh(carry?: readonly string[]): void;
   go(name: RouteName, id?: string | null): void;
   back(): void;
   goHome(): void;
@@ -34,4 +40,6 @@ export interface Feature {
   start?(): void;
   /** Runs after every render over the new main container. */
   afterRender?(app: HTMLElement): void;
+  /** Another tab changed the stored value under `key` (null: it cleared the storage). */
+  storageChanged?(key: string | null, shell: Shell): void;
 }

@@ -44,6 +44,61 @@ const shownResults = new WeakSet<Element>();
 /** True for a result just brought to the top of the view (it may still be on its way there). */
 export const isShownResult = (el: Element): boolean => shownResults.has(el);
 
+/** How far a shown result's start lies from where the scroll put it (0 when in place or as far as the page goes). */
+function missedBy(el: HTMLElement): number {
+  const root = document.documentElement;
+  const off = el.getBoundingClientRect().top - (parseFloat(getComputedStyle(root).scrollPaddingTop) || 0);
+  if (off > 0 && window.scrollY >= root.scrollHeight - window.innerHeight - 1) return 0;
+  return Math.abs(off) > 2 ? off : 0;
+}
+
+/** The watch of the last result shown; a new result or the user's own scrolling ends it. */
+let watch: AbortController | null = null;
+
+/**
+ * Long lists above a result draw their far items at an estimated height (see the style sheet);
+ * the items the scroll brings near are drawn at their own, and the result moves. So each time
+ * the scroll comes to rest the result's place is checked and put right, a few times at most,
+ * while it is still shown and the user has not taken over the scrolling.
+ */
+function keepInPlace(el: HTMLElement, reduce: boolean): void {
+  watch?.abort();
+  const own = new AbortController();
+  watch = own;
+  for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown']) window.addEventListener(type, () => own.abort(), { signal: own.signal, passive: true });
+  setTimeout(() => own.abort(), 4000);
+  // An instant scroll is over at once; a smooth one has ended once it moved and then stood still.
+  let moved = reduce;
+  let lastY = window.scrollY;
+  let still = 0;
+  let inPlace = 0;
+  let fixes = 4;
+  const tick = (): void => {
+    if (own.signal.aborted) return;
+    if (!el.isConnected) return own.abort();
+    const y = window.scrollY;
+    if (y !== lastY) moved = true;
+    still = y === lastY ? still + 1 : 0;
+    lastY = y;
+    if ((moved && still >= 3) || still >= 30) {
+      const off = missedBy(el);
+      if (!off) {
+        if (++inPlace >= 10) return own.abort();
+      } else {
+        if (fixes-- <= 0) return own.abort();
+        inPlace = 0;
+        still = 0;
+        moved = reduce;
+        if (reduce) window.scrollBy({ top: off, behavior: 'instant' });
+        else el.scrollIntoView({ block: 'start', behavior: 'smooth' });
+        lastY = window.scrollY;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
 /**
  * Brings a new result into view clear of the bars and gives it the focus. Instant when the user
  * asks for reduced motion.
@@ -54,5 +109,6 @@ export function showResult(el: HTMLElement | null): void {
   if (!el.hasAttribute('tabindex') && !el.matches('a[href], button, input, select, textarea')) el.setAttribute('tabindex', '-1');
   el.focus({ preventScroll: true });
   const reduce = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  el.scrollIntoView({ block: 'start', behavior: reduce ? 'auto' : 'smooth' });
+  el.scrollIntoView({ block: 'start', behavior: reduce ? 'instant' : 'smooth' });
+  keepInPlace(el, reduce);
 }

@@ -8,7 +8,7 @@ import { back, go, goHome, render, applyLanguage, shell, useFeatures } from './r
 import { byId, unsafeMarkup } from './markup.ts';
 import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
-import { writeText } from './storage.ts';
+import { changedElsewhere, writeText } from './storage.ts';
 import { toast } from './toast.ts';
 import { watchBars } from './frame.ts';
 import { v8Text } from './text.ts';
@@ -61,6 +61,54 @@ function publishHooks(): void {
   page.QILDEN_APP_PRINT = (markup: string) => printing(unsafeMarkup(String(markup ?? '')));
 }
 
+/** Where a control of the drawn first screen sits: its root and the child indices down to it. */
+function placeIn(roots: Element[], el: Element): { path: number[] } | null {
+  const root = roots.find((r) => r.contains(el));
+  if (!root) return null;
+  const path: number[] = [];
+  for (let node = el; node !== root && node.parentElement; node = node.parentElement) path.unshift([...node.parentElement.children].indexOf(node));
+  return { path };
+}
+
+/** The same place in the main container, which holds the same markup once the app has drawn it. */
+function atPlace(path: number[]): HTMLElement | null {
+  let node: Element | null | undefined = byId('app');
+  for (const i of path) node = node?.children[i];
+  return node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * The page arrives with the home screen drawn (by the build) in front of the empty main container.
+ * Once the app has drawn its own, the copy goes, focus moves to the same control, and every
+ * control tapped before the start is pressed now, once each, in the order of the taps.
+ */
+function replaceFirstScreen(): void {
+  const roots = [...document.querySelectorAll('.firstScreen')];
+  const early = (window as unknown as { _firstTaps?: Element[] & { done?: boolean } })._firstTaps;
+  const taps = (Array.isArray(early) ? early : []).map((el) => placeIn(roots, el) ?? el);
+  if (early) early.done = true;
+  const focused = document.activeElement ? placeIn(roots, document.activeElement) : null;
+  for (const root of roots) root.remove();
+  byId('searchInput')?.removeAttribute('data-first-placeholder');
+  if (focused) (atPlace(focused.path) ?? byId('app'))?.focus({ preventScroll: true });
+  for (const tap of taps) {
+    const target = tap instanceof Element ? tap : atPlace(tap.path);
+    if (target instanceof HTMLElement && target.isConnected) target.click();
+  }
+}
+
+/**
+ * Another tab of the app wrote to the storage: each owner refreshes what it keeps in memory and
+ * the screen follows when it shows that data.
+ */
+function followOtherTabs(): void {
+  window.addEventListener('storage', (event) => {
+    if (event.storageArea !== null && event.storageArea !== window.localStorage) return;
+    changedElsewhere(event.key);
+    for (const feature of FEATURES) feature.storageChanged?.(event.key, shell);
+  });
+}
+
 function start(): void {
   takeContent();
   initState();
@@ -71,7 +119,9 @@ function start(): void {
   captureInstallOffer();
   publishHooks();
   window.addEventListener('popstate', () => back());
+  followOtherTabs();
   render();
+  replaceFirstScreen();
   watchBars();
 }
 

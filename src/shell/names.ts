@@ -76,7 +76,7 @@ export const CLICK_GROUPS = [
     own: false,
   },
   {
-    ids: ['printAssembly', 'generateBtn', 'printBtn', 'copyTool', 'resetForm', 'copyPoster', 'copyBuiltPrompt', 'cartClear', 'orderWhatsApp', 'orderPrint'],
+    ids: ['printAssembly', 'generateBtn', 'printBtn', 'copyTool', 'resetForm', 'copyPoster', 'copyBuiltPrompt', 'cartClear', 'orderWhatsApp', 'orderPrint', 'listCheck', 'listPrint', 'qrSave', 'qrShare'],
     markers: [],
     cancel: false,
     own: true,
@@ -102,6 +102,8 @@ export const CHANGE_ROWS = [
   { selector: '#quizCategory', action: 'quizCategory' },
   { selector: '#knowledgeCategory', action: 'knowledgeCategory' },
   { selector: '#formLogo, #formPhoto', action: 'formImage' },
+  { selector: '#listPaste', action: 'listPaste' },
+  { selector: '#listFile', action: 'listFile' },
 ] as const;
 
 export type ChangeName = (typeof CHANGE_ROWS)[number]['action'];

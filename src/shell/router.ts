@@ -17,8 +17,22 @@ export function useFeatures(features: readonly Feature[]): void {
   afterRender = features.flatMap((f) => (f.afterRender ? [f.afterRender.bind(f)] : []));
 }
 
+/** The frame in which the last move to the top is repeated; 0 when none is waiting. */
+let topAgain = 0;
+
+/**
+ * A new screen starts at the top. The instant scroll also ends a smooth scroll still running
+ * (the prompt library's), even one that has not moved yet; that scroll's step already on its
+ * way lands with the next frame, so the move to the top is repeated once in that frame.
+ */
 function scrollTop(): void {
-  if (window.scrollX || window.scrollY) window.scrollTo(0, 0);
+  const top = (): void => window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  top();
+  cancelAnimationFrame(topAgain);
+  topAgain = requestAnimationFrame(() => {
+    topAgain = 0;
+    top();
+  });
 }
 
 /** Navigate; the same route again re-renders without a new back-stack entry. Unknown names show the home screen. */
@@ -63,37 +77,47 @@ export function applyLanguage(): void {
 /** The language whose texts the frame (header, bottom bar, footer) shows now. */
 let frameLang: string | null = null;
 
+/** The frame's language-dependent texts in the current language; the build draws them into the page too. */
+export function frameTextsFor(): { languageButton: string; brand: string; note: string; placeholder: string; labels: Record<string, string> } {
+  return {
+    languageButton: state.lang === 'en' ? 'اردو' : 'English',
+    brand: v8Text('قلدنِ تعلیم', 'Qilden-e-Taleem'),
+    note: v8Text(
+      'صرف ذاتی ڈائری/نماز/اذکار اسی ڈیوائس میں محفوظ؛ ادارہ جاتی ڈیمو عارضی۔ بیرونی لنکس کے لیے انٹرنیٹ درکار ہے۔',
+      'Personal diary and dhikr saved locally; institutional demos are temporary. External links require internet.',
+    ),
+    placeholder: dictText('searchplaceholder'),
+    labels: Object.fromEntries(BOTTOM_NAV.map((b) => [b.route, localText(b)])),
+  };
+}
+
 /** The frame's language-dependent texts; they change only when the language does. */
 function frameTexts(): void {
+  const texts = frameTextsFor();
   const langButton = byId('languageButton');
   // The button names the other language, in that language and marked with it.
   if (langButton) {
-    langButton.textContent = state.lang === 'en' ? 'اردو' : 'English';
+    langButton.textContent = texts.languageButton;
     langButton.lang = state.lang === 'en' ? 'ur' : 'en';
   }
   const brand = byId('brandName');
   if (brand) {
-    brand.replaceChildren(document.createTextNode(v8Text('قلدنِ تعلیم', 'Qilden-e-Taleem')));
+    brand.replaceChildren(document.createTextNode(texts.brand));
     const small = document.createElement('small');
     small.textContent = 'QILDEN · EDUCATION HUB';
     small.lang = 'en';
     brand.append(small);
   }
   document.querySelectorAll<HTMLElement>('[data-bottom-label]').forEach((label) => {
-    const item = BOTTOM_NAV.find((b) => b.route === label.dataset.bottomLabel);
-    if (item) label.textContent = localText(item);
+    const text = texts.labels[label.dataset.bottomLabel ?? ''];
+    if (text !== undefined) label.textContent = text;
     // The bar's own name is English; each label carries the language it is written in.
     label.lang = state.lang;
   });
   const note = byId('footerNote');
-  if (note) {
-    note.textContent = v8Text(
-      'صرف ذاتی ڈائری/نماز/اذکار اسی ڈیوائس میں محفوظ؛ ادارہ جاتی ڈیمو عارضی۔ بیرونی لنکس کے لیے انٹرنیٹ درکار ہے۔',
-      'Personal diary and dhikr saved locally; institutional demos are temporary. External links require internet.',
-    );
-  }
+  if (note) note.textContent = texts.note;
   const search = byId<HTMLInputElement>('searchInput');
-  if (search) search.placeholder = dictText('searchplaceholder');
+  if (search) search.placeholder = texts.placeholder;
   frameLang = state.lang;
 }
 
@@ -110,6 +134,35 @@ export function render(): void {
   if (app) for (const step of afterRender) step(app);
   if (app && focus) restoreFocus(app, focus);
   shownScreen = screenKey();
+}
+
+type Box = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+
+/** Whether a control holds something other than what the render put there: typed, ticked or chosen. */
+function edited(box: Box): boolean {
+  if (box instanceof HTMLSelectElement) {
+    let chosen = 0;
+    for (let i = 0; i < box.options.length; i++) if (box.options[i].defaultSelected) chosen = i;
+    return !box.multiple && box.options.length > 0 && box.selectedIndex !== chosen;
+  }
+  if (box instanceof HTMLInputElement && (box.type === 'checkbox' || box.type === 'radio')) return box.checked !== box.defaultChecked;
+  if (box instanceof HTMLInputElement && box.type === 'file') return box.value !== '';
+  return box.value !== box.defaultValue;
+}
+
+export function refresh(carry: readonly string[] = []): void {
+  const app = byId('app');
+  if (!app) return;
+  const typed = [...app.querySelectorAll<Box>('input, textarea, select')].filter(edited);
+  if (typed.some((box) => !box.id || !carry.includes(box.id))) return;
+  const kept = typed.map((box) => ({ id: box.id, value: box.value, at: 'selectionStart' in box ? [box.selectionStart, box.selectionEnd] : null }));
+  render();
+  for (const { id, value, at } of kept) {
+    const box = byId<HTMLInputElement>(id);
+    if (!box) continue;
+    box.value = value;
+    if (at && document.activeElement === box && at[0] !== null) box.setSelectionRange(at[0], at[1]);
+  }
 }
 
 /** The screen the main container holds: route name and id. */
@@ -178,4 +231,4 @@ export function updateNav(): void {
 }
 
 /** What the features' actions are handed: navigation and the render loop. */
-export const shell: Shell = { render, go, back, goHome };
+export const shell: Shell = { render, refresh, go, back, goHome };

@@ -1,6 +1,7 @@
 // Settings of this deployment, fixed in the package. The values that differ per deployment come
 // from deployment.json, checked by the build; the outside services' addresses are set here.
 import { deploymentValues } from './deployment-file.ts';
+import { uriComponent } from './unicode.ts';
 
 const DEPLOYMENT = deploymentValues();
 
@@ -21,7 +22,7 @@ export const FACEBOOK_PAGE_URL = DEPLOYMENT.facebookPageUrl;
 /** WhatsApp's click-to-chat address for the shop number, optionally with a message. */
 export function whatsappLink(message?: string): string {
   const base = `https://wa.me/${SHOP_PHONE_INTL}`;
-  return message === undefined ? base : `${base}?text=${encodeURIComponent(message)}`;
+  return message === undefined ? base : `${base}?text=${uriComponent(message)}`;
 }
 
 /** Outside AI image services that prompts are handed to. */

@@ -1,7 +1,7 @@
 // Records that span keys land whole or not at all, and undoing never loses the earlier value.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readText, writeAll } from './storage.ts';
+import { readText, storedKeys, writeAll, writeText } from './storage.ts';
 import { fakeStorage } from './fake-storage.ts';
 
 test('writeAll writes every value, or puts each earlier value back when one is refused', () => {
@@ -14,10 +14,18 @@ test('writeAll writes every value, or puts each earlier value back when one is r
   assert.deepEqual([readText('a'), readText('b'), readText('c')], ['1', '[2]', null], 'earlier values back, the new key absent');
 });
 
-test('when even the put-back is refused over the new value, the key is cleared to make room and the earlier value rewritten', () => {
-  const store = fakeStorage({ a: 'earlier' });
-  // Full storage: putting the earlier value back over the new one is refused until the key is gone.
-  store.refuse = (key, value, had) => key === 'b' || (had && value === 'earlier');
-  assert.equal(writeAll([{ key: 'a', value: 'much longer new value' }, { key: 'b', value: 1 }]), false);
-  assert.equal(readText('a'), 'earlier');
+test('when the storage refuses even the put-back, nothing is removed, readers see the earlier values and a later write puts them back', () => {
+  const store = fakeStorage({ a: 'earlier a', keep: 'other' });
+  // Full from the write of b on: the undo's writes are refused as well.
+  let full = false;
+  store.refuse = (key) => (full ||= key === 'b');
+  assert.equal(writeAll([{ key: 'a', value: 'new a' }, { key: 'new', value: 1 }, { key: 'b', value: 2 }]), false);
+  assert.equal(store.data.get('a'), '"new a"', 'nothing was removed to make room');
+  assert.deepEqual([readText('a'), readText('new'), readText('keep')], ['earlier a', null, 'other'], 'readers see the earlier values');
+  assert.deepEqual(storedKeys().sort(), ['a', 'keep']);
+
+  full = false;
+  store.refuse = () => false;
+  assert.equal(writeText('keep', 'changed'), true);
+  assert.deepEqual([store.data.get('a'), store.data.has('new')], ['earlier a', false], 'the next write put the earlier value back');
 });

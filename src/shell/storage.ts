@@ -9,7 +9,15 @@ function store(): Storage | null {
   }
 }
 
+/**
+ * Earlier values that an undo could not write back because the storage kept refusing. Nothing
+ * was removed to make room: the readers see these values in place of what the storage holds,
+ * and every later write tries again to put them back.
+ */
+const held = new Map<string, string | null>();
+
 export function readText(key: string): string | null {
+  if (held.has(key)) return held.get(key) ?? null;
   try {
     return store()?.getItem(key) ?? null;
   } catch {
@@ -39,16 +47,31 @@ export function readRecord(key: string): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
-/** Store plain text; false when the storage refused it (full or disabled). */
-export function writeText(key: string, value: string): boolean {
+/** One write or removal as the storage takes it; false when it was refused. */
+function put(key: string, value: string | null): boolean {
   try {
     const s = store();
     if (!s) return false;
-    s.setItem(key, value);
+    if (value === null) s.removeItem(key);
+    else s.setItem(key, value);
     return true;
   } catch {
     return false;
   }
+}
+
+/** Puts back what the storage can take now of the values held by a refused undo. */
+function settleHeld(): void {
+  for (const [key, before] of held) if (put(key, before)) held.delete(key);
+}
+
+/** Store plain text; false when the storage refused it (full or disabled). */
+export function writeText(key: string, value: string): boolean {
+  if (held.size) settleHeld();
+  if (!put(key, value)) return false;
+  // The new value replaces whatever an undo was holding for this key.
+  held.delete(key);
+  return true;
 }
 
 export function writeJson(key: string, value: unknown): boolean {
@@ -56,11 +79,14 @@ export function writeJson(key: string, value: unknown): boolean {
 }
 
 export function removeKey(key: string): void {
-  try {
-    store()?.removeItem(key);
-  } catch {
-    /* nothing stored, nothing to remove */
-  }
+  held.delete(key);
+  put(key, null);
+}
+
+/** Another tab wrote `key` (null: it cleared the storage); its value is newer than any held here. */
+export function changedElsewhere(key: string | null): void {
+  if (key === null) held.clear();
+  else held.delete(key);
 }
 
 /** Every stored key, for backups that collect a family of keys. */
@@ -71,7 +97,7 @@ export function storedKeys(): string[] {
     const keys: string[] = [];
     for (let i = 0; i < s.length; i++) {
       const key = s.key(i);
-      if (key !== null) keys.push(key);
+      if (key !== null && (!held.has(key) || held.get(key) !== null)) keys.push(key);
     }
     return keys;
   } catch {
@@ -81,7 +107,9 @@ export function storedKeys(): string[] {
 
 /**
  * Writes every value or none: when one is refused, the keys already written get their earlier
- * values back, so a record that spans keys never lands half. False when anything was refused.
+ * values back, so a record that spans keys never lands half. False when anything was refused;
+ * the earlier values are then what every reader sees, even when the storage refused to take
+ * them back, so the caller can say that nothing was changed.
  */
 export function writeAll(entries: readonly { key: string; value: unknown }[]): boolean {
   const written: { key: string; before: string | null }[] = [];
@@ -96,11 +124,10 @@ export function writeAll(entries: readonly { key: string; value: unknown }[]): b
   return true;
 }
 
-/** The earlier value goes back over the new one; only when that is refused is the key cleared first to make room. */
+/**
+ * The earlier value goes back over the new one (a key that had none is removed again). Nothing
+ * is removed to make room: when the storage refuses, the earlier value is held in memory.
+ */
 function putBack(key: string, before: string | null): void {
-  if (before === null) removeKey(key);
-  else if (!writeText(key, before)) {
-    removeKey(key);
-    writeText(key, before);
-  }
+  if (!put(key, before)) held.set(key, before);
 }

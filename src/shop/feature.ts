@@ -1,8 +1,10 @@
 // The shop subsystem: the shop screen, the cart markers and the order buttons.
 import type { Feature } from '../shell/feature.ts';
+import { state } from '../shell/state.ts';
 import { startBooks, v5Data } from '../shell/content.ts';
 import { buildProducts } from './products.ts';
-import { loadCart } from './cart.ts';
+import { byId } from '../shell/markup.ts';
+import { CART_KEY, loadCart } from './cart.ts';
 import { addToCart, clearCart, orderPrint, orderWhatsApp, removeFromCart, shop, showCartSigns } from './shop.ts';
 
 export const feature: Feature = {
@@ -18,5 +20,16 @@ export const feature: Feature = {
   start() {
     loadCart();
     buildProducts(startBooks(), v5Data().apps);
+  },
+  // The buyer's details are not stored, so what is typed there is carried into the new panel.
+  storageChanged(key, shell) {
+    if (key !== null && key !== CART_KEY) return;
+    loadCart();
+    if (state.route.name === 'shop') shell.refresh(['orderName', 'orderPhone', 'orderCity', 'orderOrg']);
+    else {
+      // Other screens keep what they show; the frame's count and the add buttons follow.
+      const app = byId('app');
+      if (app) showCartSigns(app);
+    }
   },
 };

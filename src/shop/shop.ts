@@ -6,9 +6,10 @@ import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, SINGLE_APP_PRICE, packages, rupees, v5Product, type Product } from './products.ts';
-import { cartIds, setCart } from './cart.ts';
+import { cartIds, changeCart } from './cart.ts';
 import { checkOrder, orderMessage, PHONE_RULE, type Order } from './order.ts';
 import { markFields, requiredMark, type FieldProblem } from '../shell/field-errors.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 
 /** The known products of the cart, in cart order; ids without a product are left out. */
 export function cartProducts(): Product[] {
@@ -50,14 +51,21 @@ export function showCartSigns(app: HTMLElement): void {
     if (count) bottomShop.setAttribute('aria-description', v8Text(`کارٹ میں ${count} اشیاء`, `${count} in cart`));
     else bottomShop.removeAttribute('aria-description');
   }
+  // Also run on a screen already shown (another tab changed the cart): each sign is set, not added.
   const inCart = new Set(ids);
   app.querySelectorAll<HTMLElement>('[data-cart]').forEach((button) => {
-    if (!inCart.has(button.dataset.cart ?? '')) return;
-    button.classList.add('inCart');
-    const sign = document.createElement('span');
-    sign.className = 'inCartSign';
-    sign.textContent = v8Text('✓ کارٹ میں ہے', '✓ In cart');
-    button.append(' ', sign);
+    const there = inCart.has(button.dataset.cart ?? '');
+    button.classList.toggle('inCart', there);
+    const sign = button.querySelector('.inCartSign');
+    if (!there) {
+      if (sign?.previousSibling?.nodeType === Node.TEXT_NODE) sign.previousSibling.remove();
+      sign?.remove();
+    } else if (!sign) {
+      const mark = document.createElement('span');
+      mark.className = 'inCartSign';
+      mark.textContent = v8Text('✓ کارٹ میں ہے', '✓ In cart');
+      button.append(' ', mark);
+    }
   });
 }
 
@@ -72,10 +80,10 @@ export function cartHtml() {
   )}</ul>
   <p class="cartTotal"><b>${v8Text('کل رقم', 'Total')}: <span lang="en">${rupees(total)}</span></b></p>
   <div class="formGrid">
-    <label><span>${v8Text('آپ کا نام', 'Your name')} ${requiredMark()}</span><input id="orderName" autocomplete="name" aria-required="true" placeholder="${v8Text('نام', 'Name')}"></label>
-    <label><span>${v8Text('موبائل نمبر', 'Mobile number')} ${requiredMark()}</span><input id="orderPhone" type="tel" inputmode="tel" autocomplete="tel" aria-required="true" placeholder="03XXXXXXXXX"></label>
-    <label><span>${v8Text('شہر', 'City')} ${requiredMark()}</span><input id="orderCity" aria-required="true" placeholder="${v8Text('شہر', 'City')}"></label>
-    <label>${v8Text('ادارہ (اختیاری)', 'Institution (optional)')}<input id="orderOrg"></label>
+    <label><span>${v8Text('آپ کا نام', 'Your name')} ${requiredMark()}</span><input id="orderName" maxlength="${LINE_MAX}" autocomplete="name" aria-required="true" placeholder="${v8Text('نام', 'Name')}"></label>
+    <label><span>${v8Text('موبائل نمبر', 'Mobile number')} ${requiredMark()}</span><input id="orderPhone" type="tel" maxlength="${LINE_MAX}" inputmode="tel" autocomplete="tel" aria-required="true" placeholder="03XXXXXXXXX"></label>
+    <label><span>${v8Text('شہر', 'City')} ${requiredMark()}</span><input id="orderCity" maxlength="${LINE_MAX}" aria-required="true" placeholder="${v8Text('شہر', 'City')}"></label>
+    <label>${v8Text('ادارہ (اختیاری)', 'Institution (optional)')}<input id="orderOrg" maxlength="${LINE_MAX}"></label>
   </div>
   <div class="actions">
     <button type="button" class="btn green" id="orderWhatsApp">${dictText('checkout')}</button>
@@ -144,20 +152,19 @@ const NOT_SAVED = (): string => v8Text('کارٹ اس ڈیوائس پر محفو
 /** Add a product id once; the notice and the render come also when it was already there. */
 export function addToCart(id: string, shell: Shell): void {
   if (!id) return;
-  const ids = cartIds();
-  const saved = setCart(ids.includes(id) ? ids : [...ids, id]);
+  const saved = changeCart((ids) => (ids.includes(id) ? [...ids] : [...ids, id]));
   toast(saved ? v8Text('کارٹ میں شامل ہو گیا', 'Added to cart') : v8Text('کارٹ میں شامل ہو گیا، مگر اس ڈیوائس پر محفوظ نہ ہو سکا۔', 'Added to cart, but it could not be saved on this device.'));
   shell.render();
 }
 
 export function removeFromCart(id: string, shell: Shell): void {
-  const saved = setCart(cartIds().filter((item) => item !== id));
+  const saved = changeCart((ids) => ids.filter((item) => item !== id));
   shell.render();
   if (!saved) toast(NOT_SAVED());
 }
 
 export function clearCart(shell: Shell): void {
-  const saved = setCart([]);
+  const saved = changeCart(() => []);
   shell.render();
   if (!saved) toast(NOT_SAVED());
 }
@@ -198,7 +205,7 @@ export function orderWhatsApp(): void {
 
 /** The printed order request: the heading and the message with its line breaks. */
 export function orderPaper(order: Order) {
-  return html`<div class="previewPaper orderPaper"><h2>QILDEN — ${v8Text('آرڈر درخواست', 'Order Request')}</h2><p class="orderText" style="white-space:pre-wrap">${orderMessage(order)}</p></div>`;
+  return html`<div class="previewPaper orderPaper"><h2>QILDEN — ${v8Text('آرڈر درخواست', 'Order Request')}</h2><p class="orderText">${orderMessage(order)}</p></div>`;
 }
 
 export function orderPrint(): void {

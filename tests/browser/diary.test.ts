@@ -219,7 +219,7 @@ describe('a full storage', () => {
       };
     });
     page.on('dialog', (d) => d.accept());
-    const body = JSON.stringify({ version: 1, diary: { '2025-03-01': { tilawat: 'from file' }, '2025-03-02': { tilawat: 'new day' } }, goals: {} });
+    const body = JSON.stringify({ version: 1, diary: { '2025-03-01': { tilawat: 'from file' }, '2025-03-02': { tilawat: 'new day' } }, goals: { darood: { target: 5, count: 5 } } });
     await page.setInputFiles('#v5PersonalFile', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(body) });
     await waitForNotice(page);
     assert.equal(await noticeText(page), 'Storage is full; the backup was not restored and your records are unchanged.');
@@ -252,19 +252,19 @@ describe('personal backup', () => {
     assert.equal(await noticeText(page), null, 'no notice');
     await context.close();
 
-    // Another device: one day of its own stays, the goals are replaced as a whole.
+    // Another device: its own day and the milestone the file does not name stay.
     const other = await openDiary({ [DAY + '2024-12-31']: { notes: 'stays' }, [GOALS]: { subhan: { target: 9, count: 9 } } });
     const asked: string[] = [];
     other.page.on('dialog', (d) => (asked.push(d.message()), d.accept()));
     const [chooser] = await Promise.all([other.page.waitForEvent('filechooser'), other.page.click('#v5ImportPersonal')]);
     await chooser.setFiles({ name: 'QILDEN_PERSONAL_BACKUP.json', mimeType: 'application/json', buffer: Buffer.from(body) });
     await waitForNotice(other.page);
-    assert.equal(await noticeText(other.page), 'Backup restored');
+    assert.equal(await noticeText(other.page), 'Backup restored: 2 days and 2 milestones restored, 1 skipped as not valid.');
     assert.deepEqual(asked, ['Restore this personal backup?']);
     assert.deepEqual(await stored(other.page, DAY + '2025-03-14'), days['2025-03-14']);
     assert.deepEqual(await stored(other.page, DAY + '2024-12-31'), { notes: 'stays' });
     assert.equal(await storedText(other.page, DAY + 'odd-name'), null, 'a name without the date form is skipped');
-    assert.deepEqual(await stored(other.page, GOALS), goals);
+    assert.deepEqual(await stored(other.page, GOALS), { subhan: { target: 9, count: 9 }, ...goals });
     assert.equal(await other.page.inputValue('[data-v5-personal="notes"]'), 'two', 'the screen shows the restored day');
     await other.context.close();
   });
@@ -300,11 +300,11 @@ describe('personal backup', () => {
     page.on('dialog', (d) => d.accept());
     await page.setInputFiles('#v5PersonalFile', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(body) });
     await waitForNotice(page);
-    assert.equal(await noticeText(page), 'Backup restored');
+    assert.equal(await noticeText(page), 'Backup restored: 3 days and 0 milestones restored, 1 skipped as not valid.');
     assert.equal(await storedText(page, DAY + '2025-1-5'), null);
     assert.deepEqual(await stored(page, DAY + '2025-01-05'), { notes: 'kept' });
     assert.deepEqual(await stored(page, DAY + '2025-13-45'), { notes: 'odd but date-shaped' });
-    assert.deepEqual(await stored(page, GOALS), [], 'goals are stored as the file has them');
+    assert.equal(await storedText(page, GOALS), null, 'an empty list of milestones changes none');
     assert.equal(await page.inputValue('[data-v5-personal="notes"]'), HOSTILE);
     assert.ok((await appText(page)).includes(`📿 ${HOSTILE} — 1 · 10:00`));
     assert.deepEqual(await page.$$eval('[data-v5-target]', (f) => f.map((x) => (x as HTMLInputElement).value)), ['100000', '100000', '100000', '10000'], 'a list of goals reads as none');

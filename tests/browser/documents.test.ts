@@ -116,6 +116,35 @@ describe('document kinds', () => {
     }
     await context.close();
   });
+
+  const THEMES: [string, string, string, string, string][] = [
+    ['teal', '#0d4959', '#188f8a', '#008d87', '#e0faf4'],
+    ['purple', '#372654', '#8e4cc0', '#7547a9', '#f4eafd'],
+    ['blue', '#152e6d', '#2d8eb5', '#1d63ae', '#e7f0ff'],
+    ['gold', '#6f4213', '#bd8e39', '#9d6a15', '#fff6dd'],
+    ['rose', '#642e4d', '#d36279', '#b83767', '#fff0f5'],
+  ];
+  const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+  test('each theme colours the poster and both identity card sides, on screen and on paper', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { edges: true });
+    for (const [theme, from, to, accent, ground] of THEMES) {
+      await goTo(page, 'tool', 'poster');
+      await fillAndGenerate(page, { theme });
+      assert.equal(await page.$eval('#toolPreview .poster', (el) => getComputedStyle(el).backgroundImage), `linear-gradient(135deg, ${rgb(from)}, ${rgb(to)})`, theme);
+      await goTo(page, 'tool', 'id');
+      await fillAndGenerate(page, { theme, side: 'both' });
+      await page.click('#printBtn');
+      const colours = (where: string) =>
+        page.$$eval(`${where} .idCard`, (cards) => cards.map((c) => [getComputedStyle(c).borderTopColor, getComputedStyle(c.querySelector('.idFoot')!).backgroundColor, getComputedStyle(c).backgroundImage]));
+      const expected = [rgb(accent), rgb(accent), `linear-gradient(rgb(255, 255, 255), ${rgb(ground)})`];
+      assert.deepEqual(await colours('#toolPreview'), [expected, expected], `${theme} on screen`);
+      await page.emulateMedia({ media: 'print' });
+      assert.deepEqual(await colours('#printContainer'), [expected, expected], `${theme} on paper`);
+      await page.emulateMedia({ media: 'screen' });
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
 
 test('the prompt text is exact and the same in both interface languages', async () => {

@@ -116,6 +116,44 @@ test('a release with a new cache name deletes the old cache and leaves stored re
   }
 });
 
+test('the precache revalidates what the page loaded, and a release that changes one file fetches that file only', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'qilden-bodies-'));
+  cpSync(WEB_DIR, dir, { recursive: true });
+  const site = await startSite(dir);
+  const answers: [string, number][] = [];
+  site.server.on('request', (req, res) => res.on('finish', () => answers.push([req.url ?? '', res.statusCode])));
+  const bodies = () => answers.filter(([, status]) => status === 200).map(([url]) => url);
+  try {
+    const { context, page, errors } = await openApp(browser, site.origin + '/', { withWorker: true });
+    await controlled(page);
+    const twice = bodies().filter((url, i, all) => all.indexOf(url) !== i);
+    assert.deepEqual(twice, [], 'no file crossed the network twice on the first visit');
+    assert.ok(answers.some(([url, status]) => url === '/assets/data.js' && status === 304), 'the precache revalidated what the page had loaded');
+
+    answers.length = 0;
+    const next = 'qilden-v9-20270101-one-file';
+    const worker = join(dir, 'sw.js');
+    writeFileSync(worker, readFileSync(worker, 'utf8').replace(WEB.cacheName, next));
+    const quiz = join(dir, 'assets/quiz.js');
+    writeFileSync(quiz, readFileSync(quiz, 'utf8') + '\n');
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    let names: string[] = [];
+    for (let i = 0; i < 100 && JSON.stringify(names) !== JSON.stringify([next]); i++) {
+      await page.waitForTimeout(50);
+      names = await page.evaluate(() => caches.keys());
+    }
+    assert.deepEqual(names, [next]);
+    assert.deepEqual(bodies().sort(), ['/assets/quiz.js', '/sw.js'], 'only the changed file and the worker came with a body');
+    assert.equal(answers.filter(([, status]) => status === 304).length, WEB.precache.length - 1);
+    assert.ok((await page.evaluate(async () => (await (await caches.match('./assets/quiz.js'))!.text()).endsWith('\n'))), 'the new copy was stored');
+    assert.deepEqual(errors, []);
+    await context.close();
+  } finally {
+    await site.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
 test('over plain http from another host name no worker is registered', async () => {
   const site = await startSite();
   const { context, page } = await openApp(browser, `http://127.0.0.1:${site.port}/`, { withWorker: true });

@@ -67,8 +67,9 @@ test('files are served with their media types and the icons are square PNGs of t
 test('the web page loads its modules in order, then registers the worker inline', async () => {
   const { context, page } = await openApp(browser, web.origin + '/');
   const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src') ?? 'inline'));
+  // First the head step that shows the drawn home screen in the stored language.
   assert.deepEqual(scripts, [
-    'assets/qrcode.js', 'assets/data.js', 'assets/knowledge.js', 'assets/quiz.js', 'assets/book-guides.js', 'assets/book-excerpts.js',
+    'inline', 'assets/qrcode.js', 'assets/data.js', 'assets/knowledge.js', 'assets/quiz.js', 'assets/book-guides.js', 'assets/book-excerpts.js',
     'assets/v5-data.js', 'assets/online-islamic-catalogue.js', 'assets/app.js', 'inline',
   ]);
   assert.equal(await page.title(), 'قلدنِ تعلیم V8 — مفت کتابوں کے نمونے اور ادارہ پروفائل');

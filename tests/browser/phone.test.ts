@@ -209,8 +209,10 @@ describe('form errors in place', () => {
 describe('results in view', () => {
   test('a new document and a built prompt come into view clear of the bars and take the focus, instantly with reduced motion', async () => {
     const { page, context } = await openApp(browser, site.origin + '/', { viewport: PHONE, reducedMotion: 'reduce', init: english });
+    // Read after the page has settled: lists above a result finish drawing their items a few frames on.
     const inView = (selector: string) =>
-      page.$eval(selector, (el) => {
+      page.$eval(selector, async (el) => {
+        for (let i = 0; i < 15; i++) await new Promise(requestAnimationFrame);
         const r = el.getBoundingClientRect();
         const bar = document.querySelector('.bottomNav')!.getBoundingClientRect();
         return { top: Math.round(r.top), clear: r.top >= 0 && r.top < bar.top - 40, focused: document.activeElement === el };
@@ -222,6 +224,27 @@ describe('results in view', () => {
     await page.click('[data-prompt="0"]');
     const prompt = await inView('#builtPromptBox');
     assert.ok(prompt.clear && prompt.focused, `the prompt at ${prompt.top}`);
+    await context.close();
+  });
+
+  test('a smooth scroll to the prompt below a long list of ideas ends with the prompt in view', async () => {
+    const { page, context } = await openApp(browser, site.origin + '/', { viewport: PHONE, init: english });
+    await goTo(page, 'prompt');
+    await page.click('[data-prompt="0"]');
+    // The list's far items are drawn on the way, so the first scroll lands long; it is put right.
+    // Where the box rests once it has not moved for half a second of frames:
+    const rest = await page.evaluate(async () => {
+      const box = document.getElementById('builtPromptBox')!;
+      let last = NaN;
+      for (let still = 0, frames = 0; still < 30 && frames < 600; frames++) {
+        await new Promise(requestAnimationFrame);
+        const top = Math.round(box.getBoundingClientRect().top);
+        still = top === last ? still + 1 : 0;
+        last = top;
+      }
+      return { top: last, bar: document.querySelector('.bottomNav')!.getBoundingClientRect().top };
+    });
+    assert.ok(rest.top >= 0 && rest.top < rest.bar - 40, `the prompt rests at ${rest.top}`);
     await context.close();
   });
 });

@@ -100,6 +100,8 @@ interface PrintCase {
   print: (page: Page) => Promise<void>;
   /** Exact page count, when the print rules fix it. */
   pages?: number;
+  /** Printed on A4 turned on its side. */
+  landscape?: boolean;
   check?: Measure;
 }
 
@@ -125,6 +127,7 @@ const CASES: PrintCase[] = [
     name: 'certificate',
     print: printTool('certificate', { student: 'Ayesha Noor', reason: 'First position in Class 5' }),
     pages: 1,
+    landscape: true,
     check: async (page) => {
       const frame = await inPrint(page, () => getComputedStyle(document.querySelector('#printContainer .certificate')!).borderTopStyle);
       assert.equal(frame, 'double', 'the gold frame prints');
@@ -243,7 +246,8 @@ describe('printouts', () => {
       assert.deepEqual(shown.stamps[0].slice(1), ['block', 'rgb(85, 85, 102)'], `${c.name}: the stamp is its own grey line`);
 
       const pages = pdfPages(await page.pdf({ format: 'A4', preferCSSPageSize: true }));
-      for (const [w, h] of pages) assert.ok(Math.abs(w - A4_PT[0]) <= 1 && Math.abs(h - A4_PT[1]) <= 1, `${c.name}: page ${w} × ${h} pt`);
+      const [pw, ph] = c.landscape ? [A4_PT[1], A4_PT[0]] : A4_PT;
+      for (const [w, h] of pages) assert.ok(Math.abs(w - pw) <= 1 && Math.abs(h - ph) <= 1, `${c.name}: page ${w} × ${h} pt`);
       if (c.pages !== undefined) assert.equal(pages.length, c.pages, `${c.name}: pages`);
       await c.check?.(page);
     }

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appText, launch, openApp, startSite, type Site } from './harness.ts';
 import { fillStorage, goTo, noticeText, storedText, waitForNotice } from './page.ts';
+import { pngFile } from './images.ts';
 
 const KEY = 'qilden-v8-institution-profile';
 let browser: Browser;
@@ -67,17 +68,17 @@ describe('save', () => {
   test('logo choice: 300,000 bytes accepted, 300,001 and GIF refused; the next save stores it', async () => {
     const { page, context } = await openApp(browser, site.origin + '/');
     await openProfile(page);
-    for (const file of [{ name: 'big.png', mimeType: 'image/png', buffer: png(300_001) }, { name: 'a.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') }]) {
+    for (const file of [{ name: 'big.png', mimeType: 'image/png', buffer: pngFile(300_001) }, { name: 'a.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') }]) {
       await page.setInputFiles('#v8plogo', file);
       assert.equal(await noticeText(page), 'PNG/JPG لوگو 300KB سے کم رکھیں۔', file.name);
       assert.equal(await page.evaluate(() => (document.getElementById('v8plogo') as HTMLInputElement).files!.length), 0, 'chooser cleared');
     }
-    await page.setInputFiles('#v8plogo', { name: 'logo.png', mimeType: 'image/png', buffer: png(300_000) });
+    await page.setInputFiles('#v8plogo', { name: 'logo.png', mimeType: 'image/png', buffer: pngFile(300_000) });
     // The pending logo outlives a visit elsewhere and is stored by the next save.
     await page.click('#homeButton');
     await openProfile(page);
     await page.fill('#v8pname', 'Al-Huda School');
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
     await page.click('#v8SaveProfile');
     const logo: string = JSON.parse((await stored(page))!).logo;
     assert.ok(logo.startsWith('data:image/png;base64,iVBORw0KGgo'));

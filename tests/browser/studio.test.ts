@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { appText, launch, openApp, startSite, type Site } from './harness.ts';
 import { clickMarked, edges, goTo, noticeText, reloadApp } from './page.ts';
+import { pngFile } from './images.ts';
 import { AI_SERVICES } from '../../src/shell/settings.ts';
 import { modules } from '../../content/index.ts';
 
@@ -83,9 +84,9 @@ describe('catalogue and forms', () => {
     await page.setInputFiles('#formPhoto', { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(1_500_001) });
     assert.equal(await noticeText(page), 'تصویر 1.5MB سے کم منتخب کریں');
     assert.equal(await page.evaluate(() => (document.getElementById('formPhoto') as HTMLInputElement).files!.length), 0);
-    await page.setInputFiles('#formPhoto', { name: 'ali.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-    await page.setInputFiles('#formLogo', { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-    await page.waitForTimeout(100);
+    await page.setInputFiles('#formPhoto', { name: 'ali.png', mimeType: 'image/png', buffer: pngFile() });
+    await page.setInputFiles('#formLogo', { name: 'logo.png', mimeType: 'image/png', buffer: pngFile() });
+    await page.waitForTimeout(500);
     await page.click('#generateBtn');
     assert.equal(await page.locator('#toolPreview img.idPhoto').count(), 1);
     await goTo(page, 'tool', 'poster');

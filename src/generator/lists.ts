@@ -1,0 +1,184 @@
+// Many documents from one list: a table pasted from a spreadsheet or a chosen CSV file, one pupil
+// a row, printed in one job. Fields the list leaves out come from the form as typed.
+import type { Tool } from '../../content/types.ts';
+import { html, byId, type Markup } from '../shell/markup.ts';
+import { v8Text } from '../shell/text.ts';
+import { state } from '../shell/state.ts';
+import { toast } from '../shell/toast.ts';
+import { printing } from '../shell/print.ts';
+import { buildDoc, idCardParts, type CardShape, type Values } from './documents.ts';
+import { TABLE_MODULE } from '../offline/packages.ts';
+import type { ListContext, ListReading } from './list-reading.ts';
+
+/** Tools that can be made from a list, with the example header their panel shows. */
+export const LIST_TOOLS: Record<string, string> = { certificate: 'student, reason', id: 'student, father, class, roll, blood, expiry' };
+export const LIST_FILE_LIMIT = 2_000_000;
+
+/** Cards a sheet holds, columns by rows, at card size with the gap between cards. */
+export const SHEET_GRID: Record<CardShape, [number, number]> = { portrait: [3, 2], landscape: [2, 4], square: [2, 3] };
+
+const slot = (card: Markup | null): Markup => (card ? html`<div class="cardSlot">${card}</div>` : html`<div class="cardSlot empty"></div>`);
+
+/**
+ * Identity cards laid out on A4 sheets. With both sides, each sheet of fronts is followed by
+ * its backs with every row reversed, so that printed double-sided (flipped on the long edge)
+ * each back lands behind its own front.
+ */
+export function cardSheets(rows: readonly Values[]): Markup {
+  const cards = rows.map(idCardParts);
+  if (!cards.length) return html``;
+  const { shape, side } = cards[0];
+  const [cols, lines] = SHEET_GRID[shape];
+  const per = cols * lines;
+  const sheets: Markup[] = [];
+  for (let at = 0; at < cards.length; at += per) {
+    const group = cards.slice(at, at + per);
+    if (side !== 'back') sheets.push(html`<div class="cardSheet ${shape}">${group.map((c) => slot(c.front))}</div>`);
+    if (side === 'back') sheets.push(html`<div class="cardSheet ${shape}">${group.map((c) => slot(c.back))}</div>`);
+    if (side === 'both') {
+      const mirrored: Markup[] = [];
+      for (let line = 0; line * cols < group.length; line++) {
+        for (let col = cols - 1; col >= 0; col--) mirrored.push(slot(group[line * cols + col]?.back ?? null));
+      }
+      sheets.push(html`<div class="cardSheet ${shape} cardBacks">${mirrored}</div>`);
+    }
+  }
+  return html`<div class="cardSheets" dir="ltr">${sheets}</div>`;
+}
+
+/** Number of A4 sheets the cards of a list take. */
+export function sheetCount(rows: readonly Values[]): number {
+  if (!rows.length) return 0;
+  const { shape, side } = idCardParts(rows[0]);
+  const [cols, lines] = SHEET_GRID[shape];
+  return Math.ceil(rows.length / (cols * lines)) * (side === 'both' ? 2 : 1);
+}
+
+/** Every document of a list as one printout. Photos belong to one pupil, so none is used. */
+export function listPrintout(tool: Tool, docs: readonly Values[]): Markup {
+  const images = state.formImages;
+  state.formImages = { logo: images.logo };
+  try {
+    return tool.id === 'id' ? cardSheets(docs) : html`${docs.map((v) => buildDoc(tool, v))}`;
+  } finally {
+    state.formImages = images;
+  }
+}
+
+/** The panel of the list controls, for the tools that take a list. */
+export function listPanel(tool: Tool): Markup | '' {
+  const example = LIST_TOOLS[tool.id];
+  if (!example) return '';
+  return html`<section class="panel listPanel"><h2>${v8Text('فہرست سے', 'From a list')}</h2>
+<p>${v8Text('ہر سطر میں ایک طالب علم۔ پہلی سطر میں خانوں کے نام (انگریزی یا اردو) لکھیں، مثلاً:', 'One pupil per row. The first row names the fields (in English or Urdu), for example:')} <bdi dir="ltr">${example}</bdi>. ${v8Text(
+    'جو خانے فہرست میں نہیں، وہ اوپر کے فارم سے لیے جائیں گے۔',
+    'Fields the list leaves out come from the form above.',
+  )}${tool.id === 'id' ? ' ' + v8Text('فہرست میں تصویر شامل نہیں ہوتی؛ ہر کارڈ پر تصویر کا خالی خانہ ہوگا۔', 'Photos are not part of a list; each card shows an empty photo box.') : ''}</p>
+<label class="wide" for="listPaste">${v8Text('سپریڈشیٹ سے فہرست یہاں چسپاں کریں', 'Paste the list from a spreadsheet')}<textarea id="listPaste" rows="5" dir="auto" spellcheck="false" maxlength="${LIST_FILE_LIMIT}"></textarea></label>
+<label class="wide" for="listFile">${v8Text('یا CSV فائل منتخب کریں', 'or choose a CSV file')}<input id="listFile" type="file" accept=".csv,.tsv,.txt,text/csv,text/plain"></label>
+<div id="listSummary" class="listSummary" role="status" aria-live="polite"></div>
+<div class="actions"><button type="button" class="btn outline" id="listCheck">${v8Text('فہرست جانچیں', 'Check list')}</button><button type="button" class="btn green" id="listPrint">🖨 ${v8Text('سب پرنٹ کریں', 'Print all')}</button></div>
+</section>`;
+}
+
+type Reader = (text: string, context: ListContext) => ListReading;
+let loading: Promise<Reader> | null = null;
+
+/** The table reader, loaded from its own module the first time a list is read. */
+function tableReader(): Promise<Reader> {
+  const ready = (): Reader | null => {
+    const fn = (globalThis as { QDReadList?: unknown }).QDReadList;
+    return typeof fn === 'function' ? (fn as Reader) : null;
+  };
+  const now = ready();
+  if (now) return Promise.resolve(now);
+  loading ??= new Promise<Reader>((done, fail) => {
+    const script = document.createElement('script');
+    script.src = TABLE_MODULE;
+    script.onload = () => {
+      const fn = ready();
+      if (fn) done(fn);
+      else fail(new Error('table reader missing'));
+    };
+    script.onerror = () => fail(new Error('table reader not loaded'));
+    document.head.append(script);
+  }).catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+function describe(tool: Tool, reading: ListReading): Markup {
+  const n = reading.docs.length;
+  const sheets = sheetCount(reading.docs);
+  const count =
+    tool.id === 'id'
+      ? n === 1
+        ? v8Text(`1 کارڈ بنے گا، ${sheets} ${sheets > 1 ? 'شیٹوں' : 'شیٹ'} پر۔`, `1 card will be made, on ${sheets} sheet${sheets > 1 ? 's' : ''}.`)
+        : v8Text(`${n} کارڈ بنیں گے، ${sheets} شیٹوں پر۔`, `${n} cards will be made, on ${sheets} sheets.`)
+      : n === 1
+        ? v8Text('1 سند بنے گی۔', '1 certificate will be made.')
+        : v8Text(`${n} سندیں بنیں گی، ہر ایک الگ صفحے پر۔`, `${n} certificates will be made, one per page.`);
+  return html`${reading.refused ? html`<p class="listRefused">${reading.refused}</p>` : html`<p><b>${count}</b></p>`}
+${reading.unknown.length ? html`<p>${v8Text('یہ خانے پہچانے نہیں گئے اور چھوڑ دیے گئے:', 'These columns name no field and were left out:')} <bdi>${reading.unknown.join(', ')}</bdi></p>` : ''}
+${reading.rejected.length ? html`<p>${v8Text('یہ سطریں چھوڑ دی گئیں:', 'These rows were left out:')}</p><ul class="listRejected">${reading.rejected.map(
+    (r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`,
+  )}</ul>` : ''}`;
+}
+
+/** Reads the list box against the tool on display, shows the outcome and hands it on. */
+async function checkList(tool: Tool | undefined, values: () => Values): Promise<{ tool: Tool; reading: ListReading } | null> {
+  const box = byId<HTMLTextAreaElement>('listPaste');
+  if (!tool || !box || !LIST_TOOLS[tool.id]) return null;
+  let read: Reader;
+  try {
+    read = await tableReader();
+  } catch {
+    toast(v8Text('فہرست پڑھنے والا حصہ لوڈ نہ ہو سکا؛ دوبارہ کوشش کریں۔', 'The list reader could not be loaded; please try again.'));
+    return null;
+  }
+  const reading = read(box.value, { fields: tool.fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
+  const summary = byId('listSummary');
+  if (summary) summary.innerHTML = describe(tool, reading).text;
+  return { tool, reading };
+}
+
+/** Checks the list against the tool on display and its form's values, which the studio hands in. */
+export function listCheck(tool: Tool | undefined, values: () => Values): void {
+  void checkList(tool, values);
+}
+
+export function listPrint(tool: Tool | undefined, values: () => Values): void {
+  void checkList(tool, values).then((checked) => {
+    if (!checked) return;
+    const { tool, reading } = checked;
+    if (reading.refused) return toast(reading.refused);
+    if (!reading.docs.length) return toast(v8Text('فہرست میں پرنٹ کے لیے کوئی درست سطر نہیں۔', 'The list has no row to print.'));
+    printing(listPrintout(tool, reading.docs));
+  });
+}
+
+/** A chosen CSV file goes into the list box, where it can be seen and corrected, and is checked. */
+export function listFile(el: HTMLElement, tool: Tool | undefined, values: () => Values): void {
+  const chooser = el as HTMLInputElement;
+  const file = chooser.files?.[0];
+  chooser.value = '';
+  if (!file) return;
+  if (file.size > LIST_FILE_LIMIT) {
+    toast(v8Text('فہرست کی فائل 2MB سے کم ہو', 'Please use a list file under 2MB'));
+    return;
+  }
+  file.text().then(
+    (text) => {
+      const box = byId<HTMLTextAreaElement>('listPaste');
+      if (!box) return;
+      box.value = text;
+      listCheck(tool, values);
+      // Letters the UTF-8 reading could not make out: the spreadsheet saved in an older encoding.
+      if (text.includes('\uFFFD')) toast(v8Text('فائل کے کچھ حروف پڑھے نہ جا سکے؛ سپریڈشیٹ سے «CSV UTF-8» کے طور پر محفوظ کریں۔', 'Some letters of the file could not be read; save it from the spreadsheet as "CSV UTF-8".'));
+    },
+    () => toast(v8Text('فائل پڑھی نہ جا سکی', 'The file could not be read')),
+  );
+}
+

@@ -1,0 +1,27 @@
+// Text that leaves the page for an address or a file must be well-formed Unicode: a lone
+// surrogate (left by a broken paste) makes the URI encoder throw and turns into noise in a file.
+
+const SURROGATE = /[\uD800-\uDFFF]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text with every lone surrogate replaced by U+FFFD; the engines the app targets lack `toWellFormed`. */
+export function wellFormed(text: string): string {
+  return SURROGATE.test(text) ? text.replace(LONE_SURROGATE, '\uFFFD') : text;
+}
+
+/** A query value for an outside address: well-formed, then percent-encoded as a URI component. */
+export function uriComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
+/**
+ * A replacer for JSON written to a file: texts and member names come out well-formed, where the
+ * serialiser alone would write a lone surrogate as an escape that brings it back on reading.
+ */
+export function wellFormedMembers(_key: string, value: unknown): unknown {
+  if (typeof value === 'string') return wellFormed(value);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const names = Object.keys(value);
+  if (!names.some((name) => SURROGATE.test(name))) return value;
+  return Object.fromEntries(names.map((name) => [wellFormed(name), (value as Record<string, unknown>)[name]]));
+}

@@ -1,0 +1,39 @@
+// Image files for the browser tests: a real PNG that any browser decodes, padded to an exact size
+// with a text chunk when a test needs one, and files that only look like images by name.
+import { crc32, deflateSync } from 'node:zlib';
+
+function chunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 2 × 2 teal PNG; with `size`, padded with a comment chunk to exactly that many bytes. */
+export function pngFile(size?: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(2, 0);
+  header.writeUInt32BE(2, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = [0, 0x08, 0x8a, 0x7d, 0x08, 0x8a, 0x7d];
+  const parts = [Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.from([...row, ...row])))];
+  const end = chunk('IEND', Buffer.alloc(0));
+  const bare = parts.reduce((n, p) => n + p.length, end.length);
+  if (size !== undefined) {
+    const pad = size - bare - 12 - 'Comment\0'.length;
+    if (pad < 0) throw new Error(`a PNG needs at least ${bare + 20} bytes`);
+    parts.push(chunk('tEXt', Buffer.concat([Buffer.from('Comment\0', 'latin1'), Buffer.alloc(pad, 'x')])));
+  }
+  return Buffer.concat([...parts, end]);
+}
+
+/** Files named and typed like a PNG that hold no image. */
+export const NOT_IMAGES: { label: string; buffer: Buffer }[] = [
+  { label: 'a text file', buffer: Buffer.from('just some notes, not a picture\n') },
+  { label: 'an HTML page', buffer: Buffer.from('<!doctype html><img src=x onerror="window.__pwned=1">') },
+  { label: 'an SVG drawing', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4"/></svg>') },
+  { label: 'an empty file', buffer: Buffer.alloc(0) },
+  { label: 'a PNG signature and nothing else', buffer: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(64)]) },
+];

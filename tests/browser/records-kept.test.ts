@@ -1,0 +1,299 @@
+// Nothing a user keeps is lost: a diary open across midnight, two tabs changing the same
+// records, backup files that hold odd parts, and undos that the storage refuses as well.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, startSite, type Site } from './harness.ts';
+import { clearNotice, goTo, noticeText, stored, storedText, waitForNotice } from './page.ts';
+
+const DAY = 'qilden-v5-personal-';
+const GOALS = 'qilden-v5-goals';
+const CART = 'qilden-cart';
+const FAVS = 'qilden-favs';
+const PROFILE = 'qilden-v8-institution-profile';
+const ZONE = 'Asia/Karachi';
+
+let browser: Browser;
+let site: Site;
+before(async () => {
+  [browser, site] = await Promise.all([launch(), startSite()]);
+});
+after(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+/** A context in Karachi with stored values in place before the app starts; pages are opened with `tab`. */
+async function device(seed: Record<string, unknown> = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ serviceWorkers: 'block', timezoneId: ZONE });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || function (fn) { return fn; };' });
+  const entries = Object.entries(seed).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
+  // Seeded once per context, so a second tab finds what the first one has changed since.
+  await context.addInitScript(`if (!localStorage.getItem('test-seeded')) { for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v); localStorage.setItem('test-seeded', '1'); }`);
+  return context;
+}
+
+/** A tab of the app in English on a route, with its page errors collected. */
+async function tab(context: BrowserContext, route: string, id = ''): Promise<Page & { errors: string[] }> {
+  const page = (await context.newPage()) as Page & { errors: string[] };
+  page.errors = [];
+  page.on('pageerror', (e) => page.errors.push(e.message));
+  await page.goto(site.origin + '/');
+  await page.waitForSelector('#app .crumbs');
+  if ((await page.evaluate(() => document.documentElement.lang)) !== 'en') await page.click('#languageButton');
+  await goTo(page, route, id);
+  return page;
+}
+
+const chooseBackup = (page: Page, body: unknown) =>
+  page.setInputFiles('#v5PersonalFile', { name: 'QILDEN_PERSONAL_BACKUP.json', mimeType: 'application/json', buffer: Buffer.from(typeof body === 'string' ? body : JSON.stringify(body)) });
+
+describe('the diary across midnight', () => {
+  test('opened at 23:58 and saved at 00:01, the day on screen is saved and the next day stays as it was', async () => {
+    const context = await device({ [DAY + '2025-03-15']: { notes: 'tomorrow morning, already written', tilawat: '15th' } });
+    const page = await context.newPage();
+    await page.clock.setFixedTime(new Date('2025-03-14T23:58:00+05:00'));
+    await page.goto(site.origin + '/');
+    await page.waitForSelector('#app .crumbs');
+    await page.click('#languageButton');
+    await goTo(page, 'daily');
+    assert.equal(await page.inputValue('#v5PersonalDate'), '2025-03-14');
+    await page.selectOption('select[data-v7-prayer-status="isha"]', 'ontime');
+    await page.fill('[data-v5-personal="notes"]', 'Isha at 23:50');
+    await page.clock.setFixedTime(new Date('2025-03-15T00:01:00+05:00'));
+    await page.click('#v7PrayerSave');
+    assert.deepEqual(await stored(page, DAY + '2025-03-15'), { notes: 'tomorrow morning, already written', tilawat: '15th' });
+    const day = await stored(page, DAY + '2025-03-14');
+    assert.equal(day.prayer.isha, 'ontime');
+    assert.equal(day.notes, 'Isha at 23:50');
+    assert.equal(await noticeText(page), 'Prayers saved — saved under 2025-03-14');
+    // Printed now, the report carries the date of the screen as well.
+    await page.evaluate(() => (window.print = () => ((window as any).__printed = document.getElementById('printContainer')!.textContent)));
+    await page.locator('[id="v5PrintPersonal"]').first().click();
+    assert.ok((await page.evaluate(() => (window as any).__printed as string)).includes('2025-03-14'));
+    // A save of today's screen says nothing about the date.
+    await goTo(page, 'daily');
+    await clearNotice(page);
+    await page.click('#v5SavePersonal');
+    assert.equal(await noticeText(page), 'Personal diary saved locally');
+    assert.equal((await stored(page, DAY + '2025-03-15')).notes, 'tomorrow morning, already written');
+    await context.close();
+  });
+});
+
+describe('two tabs of the app', () => {
+  test('the cart: what one tab adds stays when the other adds, and a tab without typed details follows', async () => {
+    const context = await device();
+    const [a, b] = [await tab(context, 'shop'), await tab(context, 'shop')];
+    await a.click('[data-cart="mega"]');
+    await b.click('[data-cart="website"]');
+    assert.deepEqual(await stored(a, CART), ['mega', 'website']);
+    await a.waitForFunction(() => document.querySelectorAll('[data-remove]').length === 2);
+    // Typed order details are carried into the panel when it follows the other tab.
+    await a.fill('#orderName', 'Ayesha');
+    await b.click('[data-remove="mega"]');
+    await a.waitForFunction(() => document.querySelectorAll('[data-remove]').length === 1);
+    assert.equal(await a.inputValue('#orderName'), 'Ayesha');
+    await a.click('[data-cart="book-set"]');
+    assert.deepEqual(await stored(a, CART), ['website', 'book-set']);
+    assert.deepEqual([...a.errors, ...b.errors], []);
+    await context.close();
+  });
+
+  test('bookmarks: a toggle in each tab keeps both, and the saved list follows', async () => {
+    const context = await device();
+    const [a, b, list] = [await tab(context, 'article', '0'), await tab(context, 'article', '1'), await tab(context, 'saved')];
+    await a.click('[data-favorite]');
+    await b.click('[data-favorite]');
+    assert.deepEqual(await stored(a, FAVS), ['0', '1']);
+    await list.waitForFunction(() => document.querySelectorAll('#app .toolGrid .card').length === 2);
+    await goTo(a, 'saved');
+    assert.equal(await a.locator('#app .toolGrid .card').count(), 2);
+    await context.close();
+  });
+
+  test('one diary day saved from both tabs keeps the entries of both; a tab with nothing typed shows the other save', async () => {
+    const context = await device({ [DAY + '2025-03-14']: { tilawat: '2 pages', notes: 'first line' } });
+    const tabs: Page[] = [];
+    for (let i = 0; i < 3; i++) {
+      const page = await tab(context, 'daily');
+      await page.fill('#v5PersonalDate', '2025-03-14');
+      tabs.push(page);
+    }
+    const [a, b, watcher] = tabs;
+    await a.fill('[data-v5-personal="tilawat"]', '4 pages');
+    await a.fill('[data-v5-personal="notes"]', 'first line\nfrom the phone');
+    await a.selectOption('select[data-v7-prayer-status="fajr"]', 'ontime');
+    await b.fill('[data-v5-personal="hifz"]', 'Surah Mulk');
+    await b.fill('[data-v5-personal="notes"]', 'first line\nfrom the laptop');
+    await a.click('#v5SavePersonal');
+    await b.click('#v5SavePersonal');
+    const day = await stored(b, DAY + '2025-03-14');
+    assert.deepEqual([day.tilawat, day.hifz, day.prayer.fajr], ['4 pages', 'Surah Mulk', 'ontime']);
+    assert.equal(day.notes, 'first line\nfrom the phone\nfirst line\nfrom the laptop');
+    assert.equal(await noticeText(b), 'Personal diary saved locally — saved under 2025-03-14 — this day was also changed in another tab; both sets of entries are kept');
+    await watcher.waitForFunction(() => (document.querySelector('[data-v5-personal="hifz"]') as HTMLInputElement).value === 'Surah Mulk');
+    assert.equal(await watcher.inputValue('[data-v5-personal="tilawat"]'), '4 pages');
+    assert.equal(await b.inputValue('[data-v5-personal="tilawat"]'), '4 pages', 'the screen shows the joined day');
+    // Saved again without any change elsewhere, the day is stored as the screen has it.
+    await b.fill('[data-v5-personal="notes"]', 'tidied');
+    await clearNotice(b);
+    await b.click('#v5SavePersonal');
+    assert.equal(await noticeText(b), 'Personal diary saved locally — saved under 2025-03-14');
+    assert.equal((await stored(b, DAY + '2025-03-14')).notes, 'tidied');
+    await context.close();
+  });
+
+  test('the profile: a save over a profile changed in another tab asks first; a tab with nothing typed shows the change', async () => {
+    const context = await device({ [PROFILE]: { kind: 'school', name: 'Old Name', phone: '', city: '', address: '', head: '', code: '', logo: '' } });
+    const [a, b, watcher] = [await tab(context, 'institutionprofile'), await tab(context, 'institutionprofile'), await tab(context, 'home')];
+    await a.fill('#v8pname', 'Name from A');
+    await b.fill('#v8pcity', 'Lahore');
+    await a.click('#v8SaveProfile');
+    const asked: string[] = [];
+    b.once('dialog', (d) => (asked.push(d.message()), d.dismiss()));
+    await b.click('#v8SaveProfile');
+    assert.deepEqual(asked, ['The profile was changed in another tab after this screen was opened. Replace it with the details on this screen?']);
+    assert.equal(await noticeText(b), 'Not saved; the profile from the other tab stays, and your entries are still on screen.');
+    assert.equal((await stored(b, PROFILE)).name, 'Name from A');
+    assert.equal(await b.inputValue('#v8pcity'), 'Lahore');
+    await watcher.waitForFunction(() => document.getElementById('app')!.textContent!.includes('Name from A'));
+    b.once('dialog', (d) => d.accept());
+    await b.click('#v8SaveProfile');
+    assert.deepEqual([(await stored(b, PROFILE)).name, (await stored(b, PROFILE)).city], ['Old Name', 'Lahore'], 'replaced only when the user said so');
+    // The first tab had nothing typed since its save: it followed, and saves without a question.
+    await a.waitForFunction(() => (document.getElementById('v8pcity') as HTMLInputElement).value === 'Lahore');
+    const questions: string[] = [];
+    a.on('dialog', (d) => (questions.push(d.message()), d.dismiss()));
+    await a.fill('#v8phead', 'Mrs. Rahim');
+    await a.click('#v8SaveProfile');
+    assert.deepEqual(questions, []);
+    assert.equal((await stored(a, PROFILE)).head, 'Mrs. Rahim');
+    await context.close();
+  });
+});
+
+describe('a personal backup restores only what it validly holds', () => {
+  const device0 = {
+    [DAY + '2025-03-10']: { notes: 'kept day' },
+    [GOALS]: { darood: { target: 100, count: 50 }, subhan: { target: 10, count: 5 }, custom: { target: 3, count: 2, label: 'kept' } },
+  };
+  const cases: { name: string; file: unknown; notice: string; days?: Record<string, unknown>; goals: unknown }[] = [
+    {
+      name: 'milestones not named in the file stay',
+      file: backup({}, { darood: { target: 200, count: 60 } }),
+      notice: 'Backup restored: 0 days and 1 milestone restored, 0 skipped as not valid.',
+      goals: { darood: { target: 200, count: 60 }, subhan: { target: 10, count: 5 }, custom: { target: 3, count: 2, label: 'kept' } },
+    },
+    {
+      name: 'an empty list of milestones resets none',
+      file: backup({ '2025-03-11': { tilawat: 'new day' } }, []),
+      notice: 'Backup restored: 1 day and 0 milestones restored, 0 skipped as not valid.',
+      days: { '2025-03-11': { tilawat: 'new day' } },
+      goals: device0[GOALS],
+    },
+    {
+      name: 'days that are null, text, a number or a list are skipped and counted',
+      file: backup({ '2025-03-10': null, '2025-03-11': 'text', '2025-03-12': 5, '2025-03-13': [], '2025-3-14': {}, '2025-03-14': { notes: 'restored' } }, {}),
+      notice: 'Backup restored: 1 day and 0 milestones restored, 5 skipped as not valid.',
+      days: { '2025-03-10': { notes: 'kept day' }, '2025-03-11': null, '2025-03-13': null, '2025-03-14': { notes: 'restored' } },
+      goals: device0[GOALS],
+    },
+    {
+      name: 'counts and targets given as text are refused for that milestone',
+      file: backup({ '2025-03-14': {} }, { darood: { target: 100, count: '900' }, subhan: { target: '10', count: 1 }, allahu: { target: 100, count: 7 }, unknown: { target: 1, count: 1 }, istighfar: { target: 10, count: -3 } }),
+      notice: 'Backup restored: 1 day and 1 milestone restored, 4 skipped as not valid.',
+      goals: { ...device0[GOALS], allahu: { target: 100, count: 7 } },
+    },
+    {
+      name: 'a file with nothing valid is refused and changes nothing',
+      file: backup({ 'not-a-date': {}, '2025-03-14': 'x' }, { darood: { count: '9', target: 1 } }),
+      notice: 'Invalid backup',
+      days: { '2025-03-10': { notes: 'kept day' }, '2025-03-14': null },
+      goals: device0[GOALS],
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const context = await device(device0);
+      const page = await tab(context, 'daily');
+      const asked: string[] = [];
+      page.on('dialog', (d) => (asked.push(d.message()), d.accept()));
+      await chooseBackup(page, c.file);
+      await waitForNotice(page);
+      assert.deepEqual(await stored(page, GOALS), c.goals);
+      for (const [date, record] of Object.entries(c.days ?? {})) assert.deepEqual(await stored(page, DAY + date), record, date);
+      assert.equal(await noticeText(page), c.notice);
+      assert.equal(asked.length, c.notice === 'Invalid backup' ? 0 : 1, 'asked only for a file with something to restore');
+      assert.deepEqual(page.errors, []);
+      await context.close();
+    });
+  }
+
+  test('after a refused text count the next tasbih session adds to the kept count', async () => {
+    const context = await device(device0);
+    const page = await tab(context, 'daily');
+    page.on('dialog', (d) => d.accept());
+    await chooseBackup(page, backup({}, { darood: { target: 100, count: '900' }, subhan: { target: 10, count: 6 } }));
+    await waitForNotice(page);
+    await goTo(page, 'tasbih');
+    for (let i = 0; i < 3; i++) await page.click('#v7TasTap');
+    await page.click('#v7TasDone');
+    assert.deepEqual((await stored(page, GOALS)).darood, { target: 100, count: 53 });
+    await context.close();
+  });
+});
+
+describe('an undo that the storage refuses as well', () => {
+  /** The storage takes this many more writes, then refuses every one, the undo's own included. */
+  const takeThenRefuse = (page: Page, writes: number) =>
+    page.evaluate((n) => {
+      const setItem = Storage.prototype.setItem;
+      let left = n;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (left-- <= 0) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    }, writes);
+  const backupDays = async (page: Page) => {
+    const [download] = await Promise.all([page.waitForEvent('download'), page.click('#v5ExportPersonal')]);
+    return JSON.parse(Buffer.concat(await (await download.createReadStream()).toArray()).toString('utf8'));
+  };
+
+  test('a refused restore deletes nothing: the earlier day and milestones are still what the diary shows and exports', async () => {
+    const context = await device({ [DAY + '2025-03-01']: { tilawat: 'old first' }, [GOALS]: { darood: { target: 100, count: 4 } } });
+    const page = await tab(context, 'daily');
+    page.on('dialog', (d) => d.accept());
+    await takeThenRefuse(page, 1);
+    await chooseBackup(page, backup({ '2025-03-01': { tilawat: 'from file' }, '2025-03-02': { notes: 'x' } }, { darood: { target: 5, count: 5 } }));
+    await waitForNotice(page);
+    assert.equal(await noticeText(page), 'Storage is full; the backup was not restored and your records are unchanged.');
+    assert.notEqual(await storedText(page, DAY + '2025-03-01'), null, 'nothing was removed');
+    await page.fill('#v5PersonalDate', '2025-03-01');
+    assert.equal(await page.inputValue('[data-v5-personal="tilawat"]'), 'old first');
+    const file = await backupDays(page);
+    assert.deepEqual(file.diary['2025-03-01'], { tilawat: 'old first' });
+    assert.deepEqual(file.goals, { darood: { target: 100, count: 4 } });
+    assert.deepEqual(page.errors, []);
+    await context.close();
+  });
+
+  test('a refused tasbih save deletes nothing: the milestones keep their count and the count stays on the counter', async () => {
+    const context = await device({ [GOALS]: { darood: { target: 100, count: 4 }, alhamd: { target: 33, count: 99 } } });
+    const page = await tab(context, 'tasbih');
+    for (let i = 0; i < 3; i++) await page.click('#v7TasTap');
+    await takeThenRefuse(page, 1);
+    await page.click('#v7TasDone');
+    assert.equal(await noticeText(page), 'Storage is full; the session was not saved and the count is kept.');
+    assert.equal(await page.textContent('#v7TasCount'), '3');
+    assert.notEqual(await storedText(page, GOALS), null, 'nothing was removed');
+    await goTo(page, 'daily');
+    assert.equal(await page.textContent('[data-milestone="darood"] p b'), '4');
+    assert.deepEqual((await backupDays(page)).goals, { darood: { target: 100, count: 4 }, alhamd: { target: 33, count: 99 } });
+    await context.close();
+  });
+});
+
+function backup(diary: unknown, goals: unknown) {
+  return { version: 1, exportedAt: '2025-03-15T00:00:00.000Z', diary, goals };
+}
