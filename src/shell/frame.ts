@@ -31,14 +31,6 @@ export function watchBars(): void {
   window.addEventListener('resize', publish);
 }
 
-/** The viewport's rows that no staying bar covers. */
-export function clearRows(): { top: number; bottom: number } {
-  return {
-    top: stayingHeight(document.querySelector('header.top')),
-    bottom: window.innerHeight - stayingHeight(document.querySelector('.bottomNav')),
-  };
-}
-
 const shownResults = new WeakSet<Element>();
 
 /** True for a result just brought to the top of the view (it may still be on its way there). */

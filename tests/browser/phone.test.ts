@@ -381,8 +381,20 @@ describe('cart sign and install button', () => {
     await goTo(page, 'days');
     assert.equal(await page.textContent('.bottomNav [data-go="shop"] [data-cart-count]'), '1');
     assert.equal(await page.getAttribute('#cartButton', 'aria-label'), 'Cart: 1 item');
+    // Another tab adds a product: the count follows on the screen shown here, which is not rebuilt.
+    await page.evaluate(() => ((document.querySelector('#app > *') as any).__kept = true));
+    const other = await context.newPage();
+    await other.goto(site.origin + '/');
+    await other.waitForSelector('#app .crumbs');
+    await goTo(other, 'shop');
+    await other.click('#app .cards [data-cart]:not([data-cart="mega"])');
+    await page.waitForFunction(() => document.querySelector('.bottomNav [data-go="shop"] [data-cart-count]')?.textContent === '2');
+    assert.equal(await page.getAttribute('#cartButton', 'aria-label'), 'Cart: 2 items');
+    assert.equal(await page.evaluate(() => (document.querySelector('#app > *') as any).__kept), true);
+    await other.close();
     await page.click('#cartButton');
     assert.equal(await page.getAttribute('.bottomNav [data-go="shop"]', 'aria-current'), 'page', 'the header sign opens the shop');
+    assert.equal(await page.locator('#app .inCartSign').count(), 2, 'both products say they are in the cart');
     await context.close();
   });
 
