@@ -200,8 +200,41 @@ export function printPersonal(): void {
 
 /** The record date follows the date input; an empty input returns to today. The screen is rebuilt. */
 export function chooseDate(el: HTMLElement, shell: Shell): void {
+  // While a date is typed the box reports every complete date on the way (0,1 gives the 1st),
+  // and a rebuild would take the box away mid-typing: the typed date applies on commit.
+  // (The focus cannot tell: the browser reports it on the page body while the box moves between its parts.)
+  if (el.dataset.typing) {
+    pendingDate = { box: el, shell };
+    return;
+  }
+  delete el.dataset.typing;
+  pendingDate = null;
   setRecordDate(valueOf(el));
   shell.render();
+}
+
+/** A typed date waiting for Enter or for the focus to leave its box. */
+let pendingDate: { box: HTMLElement; shell: Shell } | null = null;
+
+function commitDate(): void {
+  const pending = pendingDate;
+  if (!pending || !pending.box.isConnected) return;
+  delete pending.box.dataset.typing;
+  chooseDate(pending.box, pending.shell);
+}
+
+/** Keys in the record-date box mark it as typed; Enter or leaving the box commits the date. */
+export function watchDateTyping(): void {
+  const isBox = (t: EventTarget | null): t is HTMLInputElement => t instanceof HTMLInputElement && t.id === 'v5PersonalDate';
+  document.addEventListener('keydown', (event) => {
+    if (!isBox(event.target)) return;
+    if (event.key === 'Enter') commitDate();
+    else if (event.key !== 'Tab' && event.key !== 'Shift' && event.key !== 'Escape') event.target.dataset.typing = '1';
+  });
+  // After the focus has moved, so that the rebuild hands it to the control it went to.
+  document.addEventListener('focusout', (event) => {
+    if (isBox(event.target)) setTimeout(commitDate);
+  });
 }
 
 const markerSelector = (marker: string, value: string): string => `[data-${marker}="${CSS.escape(value)}"]`;

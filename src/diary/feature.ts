@@ -4,7 +4,7 @@ import type { Feature } from '../shell/feature.ts';
 import { state } from '../shell/state.ts';
 import { V5_GOALS_KEY, V5_PERSONAL_PREFIX } from './records.ts';
 import { v7Text } from '../shell/text.ts';
-import { chooseDate, mirrorStatus, mirrorTick, openRestore, printPersonal, saveMilestone, savePersonal, v7Personal } from './diary.ts';
+import { chooseDate, watchDateTyping, mirrorStatus, mirrorTick, openRestore, printPersonal, saveMilestone, savePersonal, v7Personal } from './diary.ts';
 import { exportPersonal, restorePersonal } from './backup.ts';
 
 export const feature: Feature = {
@@ -23,6 +23,7 @@ export const feature: Feature = {
     v5PersonalDate: chooseDate,
     v5PersonalFile: restorePersonal,
   },
+  start: watchDateTyping,
   storageChanged(key, shell) {
     const diaryData = key === null || key === V5_GOALS_KEY || key.startsWith(V5_PERSONAL_PREFIX);
     if (diaryData && state.route.name === 'daily') shell.refresh();

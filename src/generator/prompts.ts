@@ -6,6 +6,7 @@ import { mainData } from '../shell/content.ts';
 import { btn, dictText, localText, scriptLang, v8Text } from '../shell/text.ts';
 import { copy } from '../shell/copy.ts';
 import { toast } from '../shell/toast.ts';
+import { showResult } from '../shell/frame.ts';
 import { hasNativeBridge } from '../shell/install.ts';
 import { AI_SERVICES } from '../shell/settings.ts';
 import { readProfile } from '../institution/profile.ts';
@@ -84,7 +85,7 @@ export function buildFromIdea(position: string): void {
   const box = byId('builtPrompt');
   if (box) box.textContent = prompt;
   lastBuiltPrompt = prompt;
-  byId('builtPromptBox')?.scrollIntoView({ behavior: 'smooth' });
+  showResult(byId('builtPromptBox'));
 }
 
 export const copyBuiltPrompt = (): void => copy(lastBuiltPrompt ?? '');

@@ -5,6 +5,7 @@ import { mainData } from '../shell/content.ts';
 import { btn, dictText, localText, v8Text } from '../shell/text.ts';
 import { state, type Route } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
+import { showResult } from '../shell/frame.ts';
 import { readImage } from '../shell/files.ts';
 import { readProfile } from '../institution/profile.ts';
 import { buildDoc, type Values } from './documents.ts';
@@ -96,7 +97,7 @@ export function renderTool(route: Route): Markup {
 <div class="twoPanels">
 <section class="panel"><h2>${v8Text('معلومات درج کریں', 'Enter your details')}</h2>
 <div class="formGrid">${tool.fields.map(formField)}
-<label class="wide" for="formLogo">${v8Text('ادارے کا لوگو / تصویر (اختیاری)', 'Logo / Photo (optional)')}<input id="formLogo" type="file" accept="image/png,image/jpeg,image/webp" aria-label="Logo photo upload"></label>
+<label class="wide" for="formLogo">${v8Text('ادارے کا لوگو / تصویر (اختیاری)', 'Logo / Photo (optional)')}<input id="formLogo" type="file" accept="image/png,image/jpeg,image/webp"></label>
 ${photo ? html`<label class="wide" for="formPhoto">${v8Text('طالب علم کی تصویر', 'Student photo')}<input id="formPhoto" type="file" accept="image/png,image/jpeg,image/webp"></label>` : ''}
 </div>
 <div class="actions"><button type="button" class="btn green" id="generateBtn">${dictText('preview')}</button><button type="button" class="btn outline" id="resetForm">${v8Text('فارم صاف کریں', 'Reset fields')}</button></div>
@@ -158,6 +159,7 @@ export function generate(): void {
     fresh.className = 'toolPreview';
     fresh.innerHTML = state.printMarkup.text;
     old.replaceWith(fresh);
+    showResult(fresh);
   }
   if (tool.id === 'poster' || tool.id === 'photo-banner') {
     const prompt = createPrompt(v);

@@ -133,7 +133,7 @@ ${areas.map((key) => {
 }
 
 function ratingSelect(formId: string, index: number) {
-  return html`<select data-v5-audit="${index}" aria-label="Score ${index + 1}">
+  return html`<select data-v5-audit="${index}" aria-labelledby="v5AuditPoint${index}">
   <option value="">${v8Text(BLANK_OPTION[0], BLANK_OPTION[1])}</option>
   ${scaleOf(formId).map((row, value) => html`<option value="${value}">${v8Text(row[0], row[1])}</option>`)}
 </select>`;
@@ -157,7 +157,7 @@ export function v5AuditForm(id?: string): Markup {
     <label for="v5AuditDate">${v8Text('تاریخ', 'Date')}<input id="v5AuditDate" type="date" value="${localIsoDate()}"></label>
   </div>
   <div class="formGrid auditPoints">
-    ${pointTexts(form).map((item, i) => html`<label class="wide"><b dir="auto" lang="${scriptLang(item)}">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
+    ${pointTexts(form).map((item, i) => html`<label class="wide"><b id="v5AuditPoint${i}" dir="auto" lang="${scriptLang(item)}">${i + 1}. ${item}</b>${ratingSelect(form.id, i)}</label>`)}
   </div>
   <div class="formGrid">
     <label class="wide" for="v5AuditIssue">${v8Text('سب سے اہم مسئلہ', 'Top challenge')}<textarea id="v5AuditIssue" rows="2" maxlength="${TEXT_MAX}"></textarea></label>

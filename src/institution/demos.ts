@@ -9,6 +9,7 @@ import { FULL_PACKAGE_ID, SINGLE_APP_PRICE, rupees, v5Product } from '../shop/pr
 import { printing, stampDate } from '../shell/print.ts';
 import { exportButtons } from '../shell/export.ts';
 import { toast } from '../shell/toast.ts';
+import { showResult } from '../shell/frame.ts';
 import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 
 export type DemoFieldType = 'text' | 'number' | 'date' | 'textarea' | 'select';
@@ -145,7 +146,7 @@ export function v5DemoList(): Markup {
   <p class="tag" lang="en">${String(i + 1).padStart(2, '0')} · ${app.en}</p>
   <h3>${localText(app)}</h3>
   <p>${v8Text(app.descUr, app.descEn)}</p>
-  <p class="price"><b>${rupees(SINGLE_APP_PRICE)}</b> · 🔒 ${v8Text('اصل APK بند', 'Installer locked')}</p>
+  <p class="price"><b lang="en">${rupees(SINGLE_APP_PRICE)}</b> · 🔒 ${v8Text('اصل APK بند', 'Installer locked')}</p>
   <div class="actions">
     ${btn(v8Text('عملی ڈیمو', 'Try demo'), 'appdemo', app.id, 'green')}
     <button type="button" class="btn outline" data-cart="${'singleapp:' + app.id}">${dictText('add')}</button>
@@ -269,6 +270,7 @@ export function v5DemoGenerate(): void {
   const result = byId('v5DemoResult');
   if (!doc || !result) return;
   result.innerHTML = doc.text;
+  showResult(result.querySelector<HTMLElement>('.previewPaper') ?? result);
   toast(v8Text('نمونہ تیار ہے', 'Preview generated'));
 }
 

@@ -3,6 +3,7 @@ import { html, byId, flag, type Markup } from '../shell/markup.ts';
 import { v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
+import { markFields, requiredMark } from '../shell/field-errors.ts';
 import type { Shell } from '../shell/feature.ts';
 import { readText, removeKey, writeJson } from '../shell/storage.ts';
 import { decodesAsImage, downloadFile, readImage, restoreFromFile } from '../shell/files.ts';
@@ -41,7 +42,8 @@ const INPUTS: Input[] = [
 
 function input(field: Input, stored: Record<string, unknown>) {
   const placeholder = field.placeholder ? v8Text(field.placeholder[0], field.placeholder[1]) : '';
-  return html`<label class="${field.wide ? 'wide' : ''}" for="${field.id}">${v8Text(field.ur, field.en)}<input id="${field.id}" type="${field.tel ? 'tel' : 'text'}" ${field.tel ? html`inputmode="tel" ` : ''}maxlength="${field.max}" value="${text(stored[field.member])}" placeholder="${placeholder}"></label>`;
+  const required = field.member === 'name';
+  return html`<label class="${field.wide ? 'wide' : ''}" for="${field.id}">${required ? html`<span>${v8Text(field.ur, field.en)} ${requiredMark()}</span>` : v8Text(field.ur, field.en)}<input id="${field.id}"${required ? html` aria-required="true"` : ''} type="${field.tel ? 'tel' : 'text'}" ${field.tel ? html`inputmode="tel" ` : ''}maxlength="${field.max}" value="${text(stored[field.member])}" placeholder="${placeholder}"></label>`;
 }
 
 /**
@@ -84,7 +86,9 @@ const boxValue = (id: string): string => (byId<HTMLInputElement | HTMLSelectElem
 
 export function v8SaveProfile(shell: Shell): void {
   const name = boxValue('v8pname');
-  if (name.length < 2) {
+  const problems = name.length < 2 ? [{ id: 'v8pname', message: v8Text('ادارے کا پورا نام لکھیں (کم از کم دو حروف)۔', 'Write the full institution name (at least two letters).'), fixed: (v: string) => v.length >= 2 }] : [];
+  markFields(['v8pname'], problems);
+  if (problems.length) {
     toast(v8Text('ادارے کا نام لکھیں۔', 'Enter your institution name.'));
     return;
   }

@@ -3,7 +3,7 @@
 // shown the display stays on, each tap can be felt, and the page may take the whole screen.
 import { html, byId, flag, type Markup } from '../shell/markup.ts';
 import { grouped, localText, v7Text } from '../shell/text.ts';
-import { toast } from '../shell/toast.ts';
+import { announce, toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { localTime } from '../shell/dates.ts';
 import { readText, writeJson } from '../shell/storage.ts';
@@ -109,6 +109,10 @@ export function tap(): void {
   tasbih._v7SessionCount = Math.min(before + 1, TASBIH_MAX);
   showCount();
   if (tasbih._v7SessionCount !== before && shown.vibrate) pulse(pulseFor(tasbih._v7SessionCount, shown.target));
+  // Reaching the milestone is said through the status region; the count itself is not, at every tap.
+  if (tasbih._v7SessionCount !== before && tasbih._v7SessionCount === shown.target) {
+    announce(v7Text(`ہدف مکمل: ${grouped(shown.target)}`, `Milestone reached: ${grouped(shown.target)}`));
+  }
 }
 
 /** A missing or refusing vibration motor is no fault: the count is what matters. */

@@ -13,7 +13,7 @@ import { facts, printFacts } from './facts.ts';
 import { video } from './video.ts';
 import { about } from './contact.ts';
 import { kids, quizApply, type QuizEvent } from './quiz.ts';
-import { lookup } from './search.ts';
+import { announceResults, lookup } from './search.ts';
 import { FAVS_KEY, loadBookmarks } from './bookmarks.ts';
 import { state } from '../shell/state.ts';
 
@@ -84,6 +84,7 @@ export const feature: Feature = {
     quizCategory: (el, shell) => quiz(shell, { kind: 'category', category: (el as HTMLSelectElement).value }),
   },
   start: loadBookmarks,
+  afterRender: announceResults,
   storageChanged(key, shell) {
     if (key !== null && key !== FAVS_KEY) return;
     loadBookmarks();

@@ -4,6 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { guidedBooks, knowledge, mainData, onlineLibrary, v5Data } from '../shell/content.ts';
 import { btn, catLabel, dictText, ext, grouped, linkCatLabel, localText, scriptLang, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
+import { announce } from '../shell/toast.ts';
 import { sections, type SectionTile } from './sections.ts';
 import type { RouteName } from '../shell/names.ts';
 import { found, haystacks, joinFields, needle, type Haystack } from '../shell/match.ts';
@@ -85,7 +86,14 @@ export function lookup(raw: string | undefined): Markup {
   if (query.length < 2) return html`<p class="empty">${v8Text('دو یا زیادہ حروف لکھیں۔', 'Type at least two characters.')}</p>`;
   const results = searchAll(query);
   return html`<h1>${v8Text('تلاش کے نتائج', 'Search results')}</h1>
-<p class="muted">${query} · ${grouped(results.length)} ${v8Text('نتائج', 'results')}</p>
+<p class="muted" id="searchCount">${query} · ${grouped(results.length)} ${v8Text('نتائج', 'results')}</p>
 ${results.length ? html`<div class="results">${results.slice(0, RESULT_LIMIT).map(resultItem)}</div>` : html`<p class="empty">${v8Text('کوئی نتیجہ نہیں ملا', 'No matches found')}</p>`}
 ${results.length > RESULT_LIMIT ? html`<p>${v8Text('پہلے 75 نتائج دکھائے گئے ہیں۔', 'Showing the first 75 results.')}</p>` : ''}`;
+}
+
+/** After a search screen is in, its result count is said through the status region. */
+export function announceResults(app: HTMLElement): void {
+  if (state.route.name !== 'search') return;
+  const count = app.querySelector('#searchCount')?.textContent;
+  if (count) announce(count);
 }

@@ -6,6 +6,8 @@ import { printing } from './print.ts';
 import { byId } from './markup.ts';
 import { go } from './router.ts';
 import { exportFrom } from './export.ts';
+import { toast } from './toast.ts';
+import { v8Text } from './text.ts';
 
 export const shellActions: Feature = {
   clicks: {
@@ -16,7 +18,12 @@ export const shellActions: Feature = {
     copy: (_el, value) => copy(value),
     printBtn: () => printing(state.printMarkup, state.printFile ?? undefined),
     export: exportFrom,
-    copyTool: () => copy(byId('toolPreview')?.innerText ?? ''),
+    // Before a document exists the preview holds only the hint: nothing worth copying.
+    copyTool: () => {
+      const preview = byId('toolPreview');
+      if (!preview || preview.querySelector(':scope > .empty')) toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
+      else copy(preview.innerText);
+    },
     resetForm: (_el, _value, shell) => {
       document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('[data-tool-field]').forEach((field) => {
         field.value = '';

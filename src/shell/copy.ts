@@ -7,6 +7,8 @@ function copied(): void {
 }
 
 function fallbackCopy(text: string): void {
+  // The box takes the focus to be selected; the control that asked gets it back.
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const box = document.createElement('textarea');
   box.value = text;
   box.setAttribute('readonly', '');
@@ -20,8 +22,9 @@ function fallbackCopy(text: string): void {
     ok = false;
   }
   box.remove();
+  if (before?.isConnected) before.focus({ preventScroll: true });
   if (ok) copied();
-  else toast('Select and copy the text');
+  else toast(v8Text('متن منتخب کر کے کاپی کریں', 'Select and copy the text'));
 }
 
 export function copy(text: string): void {

@@ -8,7 +8,14 @@ interface InstallOffer extends Event {
 
 let deferredOffer: InstallOffer | null = null;
 
+/** True when the page already runs as an installed app or inside the Android shell. */
+export function runsInstalled(): boolean {
+  return hasNativeBridge() || window.matchMedia('(display-mode: standalone)').matches;
+}
+
 export function captureInstallOffer(): void {
+  const button = document.getElementById('installButton');
+  if (button && runsInstalled()) button.hidden = true;
   window.addEventListener('beforeinstallprompt', (event) => {
     event.preventDefault();
     deferredOffer = event as InstallOffer;

@@ -10,6 +10,7 @@ import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
 import { changedElsewhere, writeText } from './storage.ts';
 import { toast } from './toast.ts';
+import { watchBars } from './frame.ts';
 import { v8Text } from './text.ts';
 import { feature as learning } from '../learning/feature.ts';
 import { feature as generator } from '../generator/feature.ts';
@@ -121,6 +122,7 @@ function start(): void {
   followOtherTabs();
   render();
   replaceFirstScreen();
+  watchBars();
 }
 
 start();

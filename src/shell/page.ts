@@ -14,10 +14,11 @@ export const REGISTRATION_SCRIPT =
 
 /**
  * The step at the head of the page, before anything is drawn: show the drawn home screen in the
- * stored language, and keep the taps on its controls until the app starts and carries them out.
+ * stored language, mark a page inside the Android shell (no install button there), and keep the
+ * taps on its controls until the app starts and carries them out.
  */
 export const FIRST_SCRIPT =
-  "(function(){var d=document.documentElement,q=[];try{if(localStorage.getItem('qilden-lang')==='en'){d.lang='en';d.dir='ltr'}}catch(e){}window._firstTaps=q;document.addEventListener('click',function(e){var c=!q.done&&e.target&&e.target.closest&&e.target.closest('button,a[href=\"#\"]');if(c){e.preventDefault();if(q.indexOf(c)<0)q.push(c)}},true)})();";
+  "(function(){var d=document.documentElement,q=[];try{if(localStorage.getItem('qilden-lang')==='en'){d.lang='en';d.dir='ltr'}}catch(e){}if(window.QildenBridge)d.setAttribute('data-shell','');window._firstTaps=q;document.addEventListener('click',function(e){var c=!q.done&&e.target&&e.target.closest&&e.target.closest('button,a[href=\"#\"]');if(c){e.preventDefault();if(q.indexOf(c)<0)q.push(c)}},true)})();";
 
 const hashOf = (script: string): string => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
@@ -47,9 +48,19 @@ const DESCRIPTION = 'قلدن: مکمل اردو/انگریزی تعلیمی ہ�
 const outside = (href: string, text: string): string =>
   `<a href="${escapeMarkup(href)}" target="_blank" rel="noopener noreferrer">${escapeMarkup(text)}</a>`;
 
-/** A frame text in both languages; the page's head step shows the stored language's one. */
-function both(ur: string, en: string): string {
-  return ur === en ? escapeMarkup(ur) : `<span data-first="ur">${escapeMarkup(ur)}</span><span data-first="en">${escapeMarkup(en)}</span>`;
+/**
+ * A frame text in both languages; the page's head step shows the stored language's one. Marked
+ * with its language where the element around it has none of its own.
+ */
+function both(ur: string, en: string, marked = false): string {
+  if (ur === en) return escapeMarkup(ur);
+  const mark = (lang: string): string => (marked ? ` lang="${lang}"` : '');
+  return `<span data-first="ur"${mark('ur')}>${escapeMarkup(ur)}</span><span data-first="en"${mark('en')}>${escapeMarkup(en)}</span>`;
+}
+
+/** The language button of each language's copy names the other language, marked with it. */
+function languageNames(onUrdu: string, onEnglish: string): string {
+  return `<span data-first="ur" lang="en">${escapeMarkup(onUrdu)}</span><span data-first="en" lang="ur">${escapeMarkup(onEnglish)}</span>`;
 }
 
 /**
@@ -70,7 +81,7 @@ export function pageMarkup(form: PackageForm, first?: FirstScreens): string {
   ].join('\n');
   const bottom = BOTTOM_NAV.map(
     (b) =>
-      `<button type="button" data-go="${b.route}"${first && b.route === 'home' ? ' aria-current="page"' : ''}><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}">${ur && en ? both(ur.labels[b.route], en.labels[b.route]) : escapeMarkup(b.ur)}</span></button>`,
+      `<button type="button" data-go="${b.route}"${first && b.route === 'home' ? ' aria-current="page"' : ''}><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}"${ur && en ? '' : ' lang="ur"'}>${ur && en ? both(ur.labels[b.route], en.labels[b.route], true) : escapeMarkup(b.ur)}</span>${b.route === 'shop' ? '<span class="cartCount" data-cart-count hidden></span>' : ''}</button>`,
   ).join('');
   const screens = first ? `<div class="firstScreen" data-first="ur">${first.ur.screen}</div><div class="firstScreen" data-first="en">${first.en.screen}</div>\n` : '';
   return `<!doctype html>
@@ -89,26 +100,28 @@ export function pageMarkup(form: PackageForm, first?: FirstScreens): string {
 </head>
 <body>
 <header class="top">
-  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN">QD</span><span id="brandName" class="brandName">${ur && en ? both(ur.brand, en.brand) : 'قلدنِ تعلیم'}<small>QILDEN · EDUCATION HUB</small></span></div>
+  <div class="brand"><span class="brandMark" role="img" aria-label="QILDEN" lang="en">QD</span><span id="brandName" class="brandName">${ur && en ? both(ur.brand, en.brand) : 'قلدنِ تعلیم'}<small lang="en">QILDEN · EDUCATION HUB</small></span></div>
   <div class="headerButtons">
-    <button type="button" id="backButton" aria-label="Go back">↩</button>
-    <button type="button" id="homeButton" aria-label="Go home">⌂</button>
-    <button type="button" id="languageButton">${ur && en ? both(ur.languageButton, en.languageButton) : 'English'}</button>
-    <button type="button" id="installButton" aria-label="Install this app">⬇</button>
+    <button type="button" id="backButton" aria-label="Go back" lang="en">↩</button>
+    <button type="button" id="homeButton" aria-label="Go home" lang="en">⌂</button>
+    ${ur && en ? `<button type="button" id="languageButton">${languageNames(ur.languageButton, en.languageButton)}</button>` : '<button type="button" id="languageButton" lang="en">English</button>'}
+    <button type="button" id="installButton" aria-label="Install this app" lang="en">⬇</button>
+    <button type="button" id="cartButton" class="cartButton" data-go="shop" hidden><span aria-hidden="true">▣</span><span class="cartCount" data-cart-count></span></button>
   </div>
   <div class="searchBar" role="search">
-    <input type="search" id="searchInput" aria-label="Search" autocomplete="off" maxlength="${LINE_MAX}" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں..."${first ? ' data-first-placeholder=""' : ''}>
-    <button type="button" id="searchButton" aria-label="Search">⌕</button>
+    <span id="searchName" lang="en" hidden>Search</span>
+    <input type="search" id="searchInput" aria-labelledby="searchName" autocomplete="off" maxlength="${LINE_MAX}" placeholder="ایپس، کتابیں، فارم، مضامین، وسائل تلاش کریں..."${first ? ' data-first-placeholder=""' : ''}>
+    <button type="button" id="searchButton" aria-label="Search" lang="en">⌕</button>
   </div>
 </header>
 ${screens}<main id="app" tabindex="-1"></main>
 <footer class="foot">
-  <p>قلدنِ تعلیم · QILDEN | تعلیم، تربیت، تحقیق</p>
-  <p>WhatsApp: ${outside(whatsappLink(), SHOP_PHONE_LOCAL)} · ${outside(BOOK_STORE_URL, 'VU Zuvo Revur')}</p>
+  <p>قلدنِ تعلیم · <span lang="en">QILDEN</span> | تعلیم، تربیت، تحقیق</p>
+  <p lang="en">WhatsApp: ${outside(whatsappLink(), SHOP_PHONE_LOCAL)} · ${outside(BOOK_STORE_URL, 'VU Zuvo Revur')}</p>
   <small id="footerNote">${ur && en ? both(ur.note, en.note) : ''}</small>
 </footer>
-<nav class="bottomNav" aria-label="Main">${bottom}</nav>
-<div id="toast" class="toast" role="status" aria-live="polite" hidden></div>
+<nav class="bottomNav" aria-label="Main" lang="en">${bottom}</nav>
+<div id="toast" class="toast" role="status" aria-live="polite"></div>
 <div id="printContainer" class="printContainer printLook"></div>
 ${scripts}
 <script>${REGISTRATION_SCRIPT}</script>

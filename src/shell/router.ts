@@ -6,6 +6,7 @@ import { screenFor, placeName, useRoutes } from './routes.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { byId } from './markup.ts';
 import type { Feature, Shell } from './feature.ts';
+import { clearToast } from './toast.ts';
 
 /** The features' work after each render, in feature order. */
 let afterRender: ((app: HTMLElement) => void)[] = [];
@@ -94,17 +95,24 @@ export function frameTextsFor(): { languageButton: string; brand: string; note: 
 function frameTexts(): void {
   const texts = frameTextsFor();
   const langButton = byId('languageButton');
-  if (langButton) langButton.textContent = texts.languageButton;
+  // The button names the other language, in that language and marked with it.
+  if (langButton) {
+    langButton.textContent = texts.languageButton;
+    langButton.lang = state.lang === 'en' ? 'ur' : 'en';
+  }
   const brand = byId('brandName');
   if (brand) {
     brand.replaceChildren(document.createTextNode(texts.brand));
     const small = document.createElement('small');
     small.textContent = 'QILDEN · EDUCATION HUB';
+    small.lang = 'en';
     brand.append(small);
   }
   document.querySelectorAll<HTMLElement>('[data-bottom-label]').forEach((label) => {
     const text = texts.labels[label.dataset.bottomLabel ?? ''];
     if (text !== undefined) label.textContent = text;
+    // The bar's own name is English; each label carries the language it is written in.
+    label.lang = state.lang;
   });
   const note = byId('footerNote');
   if (note) note.textContent = texts.note;
@@ -115,6 +123,8 @@ function frameTexts(): void {
 
 export function render(): void {
   applyLanguage();
+  // A notice belongs to the screen and language it was given on.
+  if (frameLang !== state.lang || (shownScreen && shownScreen !== screenKey())) clearToast();
   if (frameLang !== state.lang) frameTexts();
   const screen = screenFor(state.route);
   const app = byId('app');
@@ -213,7 +223,7 @@ export function updateNav(): void {
     const active = button.dataset.go === state.route.name;
     // Only a button whose state changes is touched, so a render restyles nothing else.
     if (!first && active === (button.dataset.go === highlighted)) return;
-    // The style sheet colours the current button by its aria-current mark.
+    // The style sheet marks the current item by colour, weight and an edge bar.
     if (active) button.setAttribute('aria-current', 'page');
     else button.removeAttribute('aria-current');
   });

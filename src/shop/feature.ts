@@ -3,8 +3,9 @@ import type { Feature } from '../shell/feature.ts';
 import { state } from '../shell/state.ts';
 import { startBooks, v5Data } from '../shell/content.ts';
 import { buildProducts } from './products.ts';
+import { byId } from '../shell/markup.ts';
 import { CART_KEY, loadCart } from './cart.ts';
-import { addToCart, clearCart, orderPrint, orderWhatsApp, removeFromCart, shop } from './shop.ts';
+import { addToCart, clearCart, orderPrint, orderWhatsApp, removeFromCart, shop, showCartSigns } from './shop.ts';
 
 export const feature: Feature = {
   routes: { shop },
@@ -15,6 +16,7 @@ export const feature: Feature = {
     orderWhatsApp,
     orderPrint,
   },
+  afterRender: showCartSigns,
   start() {
     loadCart();
     buildProducts(startBooks(), v5Data().apps);
@@ -24,5 +26,10 @@ export const feature: Feature = {
     if (key !== null && key !== CART_KEY) return;
     loadCart();
     if (state.route.name === 'shop') shell.refresh(['orderName', 'orderPhone', 'orderCity', 'orderOrg']);
+    else {
+      // Other screens keep what they show; the frame's count and the add buttons follow.
+      const app = byId('app');
+      if (app) showCartSigns(app);
+    }
   },
 };

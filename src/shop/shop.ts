@@ -1,5 +1,5 @@
 // The shop screen, the cart panel, the buy box of a guided book, and the cart and order actions.
-import { controlText, html, type Markup } from '../shell/markup.ts';
+import { byId, controlText, html, type Markup } from '../shell/markup.ts';
 import { btn, dictText, grouped, localText, title, v8Text } from '../shell/text.ts';
 import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
@@ -8,7 +8,8 @@ import { exportButtons } from '../shell/export.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, SINGLE_APP_PRICE, packages, rupees, v5Product, type Product } from './products.ts';
 import { cartIds, changeCart } from './cart.ts';
-import { checkOrder, orderMessage, type Order } from './order.ts';
+import { checkOrder, orderMessage, PHONE_RULE, type Order } from './order.ts';
+import { markFields, requiredMark, type FieldProblem } from '../shell/field-errors.ts';
 import { LINE_MAX } from '../shell/limits.ts';
 
 /** The known products of the cart, in cart order; ids without a product are left out. */
@@ -24,10 +25,49 @@ export function cartProducts(): Product[] {
 function packageCard(p: Product) {
   return html`<article class="card">
   <h3>${localText(p)}</h3>
-  <p class="price"><b>${rupees(p.price)}</b></p>
+  <p class="price"><b lang="en">${rupees(p.price)}</b></p>
   <p>${v8Text(p.descUr, p.descEn)}</p>
   <button type="button" class="btn" data-cart="${p.id}">${dictText('add')}</button>
 </article>`;
+}
+
+/**
+ * The cart's signs on every screen: its count on the shop button of the bottom bar and on the
+ * header's cart button, and "in cart" on each add button whose product is already there.
+ */
+export function showCartSigns(app: HTMLElement): void {
+  const ids = cartIds();
+  const count = ids.length;
+  document.querySelectorAll<HTMLElement>('[data-cart-count]').forEach((sign) => {
+    sign.textContent = count ? String(count) : '';
+    sign.hidden = count === 0;
+  });
+  const header = byId('cartButton');
+  if (header) {
+    header.hidden = count === 0;
+    header.setAttribute('aria-label', v8Text(`کارٹ: ${count} اشیاء`, `Cart: ${count} ${count === 1 ? 'item' : 'items'}`));
+  }
+  const bottomShop = document.querySelector<HTMLElement>('.bottomNav [data-go="shop"]');
+  if (bottomShop) {
+    if (count) bottomShop.setAttribute('aria-description', v8Text(`کارٹ میں ${count} اشیاء`, `${count} in cart`));
+    else bottomShop.removeAttribute('aria-description');
+  }
+  // Also run on a screen already shown (another tab changed the cart): each sign is set, not added.
+  const inCart = new Set(ids);
+  app.querySelectorAll<HTMLElement>('[data-cart]').forEach((button) => {
+    const there = inCart.has(button.dataset.cart ?? '');
+    button.classList.toggle('inCart', there);
+    const sign = button.querySelector('.inCartSign');
+    if (!there) {
+      if (sign?.previousSibling?.nodeType === Node.TEXT_NODE) sign.previousSibling.remove();
+      sign?.remove();
+    } else if (!sign) {
+      const mark = document.createElement('span');
+      mark.className = 'inCartSign';
+      mark.textContent = v8Text('✓ کارٹ میں ہے', '✓ In cart');
+      button.append(' ', mark);
+    }
+  });
 }
 
 /** The cart panel: the rows, the total, the buyer's details and the order buttons. */
@@ -37,13 +77,13 @@ export function cartHtml() {
   const total = products.reduce((sum, p) => sum + p.price, 0);
   return html`<div class="panel cartPanel">
   <ul class="cartRows">${products.map(
-    (p) => html`<li>${localText(p)} — ${rupees(p.price)} <button type="button" class="btn outline" data-remove="${p.id}" aria-label="${v8Text('نکالیں', 'Remove')}">×</button></li>`,
+    (p) => html`<li>${localText(p)} — <span lang="en">${rupees(p.price)}</span> <button type="button" class="btn outline" data-remove="${p.id}" aria-label="${v8Text('نکالیں', 'Remove')}">×</button></li>`,
   )}</ul>
-  <p class="cartTotal"><b>${v8Text('کل رقم', 'Total')}: ${rupees(total)}</b></p>
+  <p class="cartTotal"><b>${v8Text('کل رقم', 'Total')}: <span lang="en">${rupees(total)}</span></b></p>
   <div class="formGrid">
-    <label>${v8Text('آپ کا نام', 'Your name')}<input id="orderName" maxlength="${LINE_MAX}" autocomplete="name" placeholder="${v8Text('نام', 'Name')}"></label>
-    <label>${v8Text('موبائل نمبر', 'Mobile number')}<input id="orderPhone" type="tel" maxlength="${LINE_MAX}" inputmode="tel" autocomplete="tel" placeholder="03XXXXXXXXX"></label>
-    <label>${v8Text('شہر', 'City')}<input id="orderCity" maxlength="${LINE_MAX}" placeholder="${v8Text('شہر', 'City')}"></label>
+    <label><span>${v8Text('آپ کا نام', 'Your name')} ${requiredMark()}</span><input id="orderName" maxlength="${LINE_MAX}" autocomplete="name" aria-required="true" placeholder="${v8Text('نام', 'Name')}"></label>
+    <label><span>${v8Text('موبائل نمبر', 'Mobile number')} ${requiredMark()}</span><input id="orderPhone" type="tel" maxlength="${LINE_MAX}" inputmode="tel" autocomplete="tel" aria-required="true" placeholder="03XXXXXXXXX"></label>
+    <label><span>${v8Text('شہر', 'City')} ${requiredMark()}</span><input id="orderCity" maxlength="${LINE_MAX}" aria-required="true" placeholder="${v8Text('شہر', 'City')}"></label>
     <label>${v8Text('ادارہ (اختیاری)', 'Institution (optional)')}<input id="orderOrg" maxlength="${LINE_MAX}"></label>
   </div>
   <div class="actions">
@@ -130,12 +170,28 @@ export function clearCart(shell: Shell): void {
   if (!saved) toast(NOT_SAVED());
 }
 
-/** Read and check the order inputs; a notice explains what is missing. */
+const ORDER_FIELDS = ['orderName', 'orderPhone', 'orderCity'];
+const filled = (value: string): boolean => value !== '';
+
+/** Each order field that holds no acceptable value, with what to write there. */
+function orderProblems(): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  if (!controlText('orderName').trim()) problems.push({ id: 'orderName', message: v8Text('اپنا نام درج کریں۔', 'Enter your name.'), fixed: filled });
+  const phone = controlText('orderPhone').trim();
+  const phoneOk = (value: string): boolean => PHONE_RULE.test(value);
+  if (!phone) problems.push({ id: 'orderPhone', message: v8Text('موبائل نمبر درج کریں۔', 'Enter your mobile number.'), fixed: phoneOk });
+  else if (!PHONE_RULE.test(phone)) problems.push({ id: 'orderPhone', message: v8Text('موبائل نمبر درست کریں، مثلاً 03XXXXXXXXX۔', 'Enter a valid mobile number, e.g. 03XXXXXXXXX.'), fixed: phoneOk });
+  if (!controlText('orderCity').trim()) problems.push({ id: 'orderCity', message: v8Text('شہر درج کریں۔', 'Enter your city.'), fixed: filled });
+  return problems;
+}
+
+/** Read and check the order inputs; the notice and a message beside each bad field explain what is missing. */
 export function orderDetails(): Order | null {
   const result = checkOrder(
     { name: controlText('orderName'), phone: controlText('orderPhone'), city: controlText('orderCity'), org: controlText('orderOrg') },
     cartProducts().map((p) => ({ ur: p.ur, price: p.price })),
   );
+  markFields(ORDER_FIELDS, result.ok ? [] : orderProblems());
   if (result.ok) return result.order;
   toast(result.problem === 'missing' ? v8Text('نام، نمبر اور شہر درج کریں۔', 'Enter name, phone and city.') : v8Text('موبائل نمبر درست کریں۔', 'Enter a valid phone number.'));
   return null;

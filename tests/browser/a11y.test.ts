@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { launch, openApp, placeText, startSite, type Site } from './harness.ts';
-import { goTo } from './page.ts';
+import { goTo, routeIds, waitForNotice } from './page.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 import { CLICK_GROUPS } from '../../src/shell/names.ts';
 
@@ -23,27 +23,6 @@ after(async () => {
 function seedStorage(): void {
   localStorage.setItem('qilden-cart', JSON.stringify(['mega']));
   localStorage.setItem('qilden-favs', JSON.stringify(['0']));
-}
-
-/** A real object for each route that shows one, taken from the content the page carries. */
-async function routeIds(page: Page): Promise<Record<string, string>> {
-  const found = await page.evaluate(() => {
-    const w = window as any;
-    const book = w.QILDEN_BOOKS?.[0]?.id ?? '';
-    const firstPage = w.QILDEN_BOOK_EXCERPTS?.[book]?.[0]?.[0] ?? 1;
-    return { book, firstPage: String(firstPage), app: w.QILDEN_V5_DATA?.apps?.[0]?.id ?? '' };
-  });
-  assert.ok(found.book && found.app, 'the content has a guided book and an app');
-  return {
-    tool: 'letter',
-    article: '0',
-    bookitem: found.book,
-    booklesson: `${found.book}|0`,
-    bookpage: `${found.book}|${found.firstPage}`,
-    auditform: 'F-01',
-    appdemo: found.app,
-    search: 'school',
-  };
 }
 
 async function setLanguage(page: Page, lang: 'ur' | 'en'): Promise<void> {
@@ -242,6 +221,7 @@ describe('notices', () => {
     await page.evaluate(() => ((document.getElementById('toast') as any).__kept = true));
     // Adding to the cart notifies and then renders: the region that speaks must be the one that was there.
     await page.click('#app [data-cart="mega"]');
+    await waitForNotice(page);
     const region = page.getByRole('status');
     assert.equal(await region.count(), 1, 'one status region, exposed while it shows the message');
     assert.equal(await region.textContent(), 'Added to cart');

@@ -112,7 +112,9 @@ describe('worksheet', () => {
     assert.equal(await page.locator('select[data-v5-audit]').count(), 10);
     assert.deepEqual(await texts(page, 'select[data-v5-audit="0"] option'), ['Choose status', 'Not reviewed', '1 Poor', '2 Weak', '3 Satisfactory', '4 Good', '5 Excellent']);
     assert.deepEqual(await page.$$eval('select[data-v5-audit="0"] option', (os) => os.map((o) => (o as HTMLOptionElement).value)), ['', '0', '1', '2', '3', '4', '5']);
-    assert.equal(await page.getAttribute('select[data-v5-audit="9"]', 'aria-label'), 'Score 10');
+    // Each rating list is named by the review point it rates.
+    const point = await page.textContent('#v5AuditPoint9');
+    assert.equal(await page.getByRole('combobox', { name: point!, exact: true }).getAttribute('data-v5-audit'), '9');
     assert.equal(await page.inputValue('#v5School'), '', 'no profile, no prefill');
     assert.equal(await scoreText(page), 'Choose answers to see your score.');
 

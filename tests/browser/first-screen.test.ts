@@ -20,10 +20,11 @@ after(async () => {
 });
 
 /** A page whose app module is held back until `release` is called. */
-async function heldBack(lang: 'ur' | 'en' | null, origin: string, viewport = { width: 360, height: 740 }) {
+async function heldBack(lang: 'ur' | 'en' | null, origin: string, viewport = { width: 360, height: 740 }, init = '') {
   const context: BrowserContext = await browser.newContext({ serviceWorkers: 'block', viewport });
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || function (fn) { return fn; };' });
   if (lang) await context.addInitScript(`localStorage.setItem('qilden-lang', ${JSON.stringify(lang)})`);
+  if (init) await context.addInitScript(init);
   let release!: () => void;
   const gate = new Promise<void>((done) => (release = done));
   await context.route('**/assets/app.js', async (route) => {
@@ -37,6 +38,24 @@ async function heldBack(lang: 'ur' | 'en' | null, origin: string, viewport = { w
   await page.waitForSelector('.firstScreen .tiles', { state: 'attached' });
   return { context, page, errors, release };
 }
+
+/**
+ * The frame as a user meets it: the language of the language button's, the brand line's and the
+ * bottom labels' shown text, and which cart and install signs show.
+ */
+const frameSigns = (page: Page) =>
+  page.evaluate(() => {
+    const langOf = (el: Element) => {
+      const shown = [...el.querySelectorAll('[data-first]')].find((s) => s.checkVisibility()) ?? el;
+      return shown.closest('[lang]')?.getAttribute('lang');
+    };
+    return {
+      button: langOf(document.getElementById('languageButton')!),
+      brandLine: langOf(document.querySelector('#brandName small')!),
+      labels: [...new Set([...document.querySelectorAll('[data-bottom-label]')].map(langOf))],
+      shown: ['#installButton', '#cartButton', '[data-cart-count]'].filter((s) => document.querySelector(s)!.checkVisibility()),
+    };
+  });
 
 /**
  * What the page carries and what the app drew, in one language: main container markup with the
@@ -88,6 +107,8 @@ for (const [form, dir, site] of [['web', WEB_DIR, () => web], ['Android', ANDROI
         started: typeof (window as any).QILDEN_APP_REDRAW,
       }));
       assert.deepEqual(before, { lang: shown, dir: shown === 'en' ? 'ltr' : 'rtl', visible: [shown], button: shown === 'en' ? 'اردو' : 'English', started: 'undefined' }, `${lang}: before the start`);
+      const signs = { button: shown === 'en' ? 'ur' : 'en', brandLine: 'en', labels: [shown], shown: ['#installButton'] };
+      assert.deepEqual(await frameSigns(page), signs, `${shown}: language marks and signs before the start`);
       await page.evaluate(() => {
         (window as any).__shift = 0;
         new PerformanceObserver((list) => list.getEntries().forEach((e: any) => ((window as any).__shift += e.value))).observe({ type: 'layout-shift', buffered: false });
@@ -97,6 +118,7 @@ for (const [form, dir, site] of [['web', WEB_DIR, () => web], ['Android', ANDROI
       const { page: drawn, app, leftovers } = await compared(page, file, shown);
       assert.equal(drawn.screen, app.screen, `${shown}: main container`);
       assert.deepEqual(drawn.frame, app.frame, `${shown}: frame texts`);
+      assert.deepEqual(await frameSigns(page), signs, `${shown}: language marks and signs once started`);
       assert.equal(leftovers, 0, 'the copy is gone once the app has drawn');
       await page.waitForTimeout(100);
       const shift = await page.evaluate(() => (window as any).__shift as number);
@@ -136,6 +158,17 @@ test('keyboard focus on a drawn control moves to the same control of the app\'s 
   assert.deepEqual(await page.evaluate(() => [document.activeElement?.closest('#app') !== null, document.activeElement?.getAttribute('data-go')]), [true, 'shop']);
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => document.querySelector('#app .crumbs .place'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('inside the Android shell the drawn frame shows no install button, before the start and after', async () => {
+  const { context, page, errors, release } = await heldBack(null, android.origin, undefined, 'window.QildenBridge = {};');
+  await page.waitForSelector('#installButton', { state: 'attached' });
+  assert.equal(await page.isVisible('#installButton'), false, 'before the start');
+  release();
+  await page.waitForSelector('#app > .crumbs');
+  assert.equal(await page.isVisible('#installButton'), false, 'once started');
   assert.deepEqual(errors, []);
   await context.close();
 });

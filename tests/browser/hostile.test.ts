@@ -41,9 +41,19 @@ const PAYLOADS: { name: string; text: string; address?: true }[] = [
   { name: 'long Urdu text with entities', text: URDU },
 ];
 
-/** Platform edges: print, clipboard and new windows are recorded, confirmations answered, never shown. */
+/**
+ * Platform edges: print, clipboard and new windows are recorded, confirmations answered, never
+ * shown. Reduced motion, as a user may ask: each new result otherwise scrolls smoothly into
+ * view, and the next click waits for the scroll to end, hundreds of times over.
+ */
 async function open(init?: () => void): Promise<App> {
-  const app = await openApp(browser, site.origin + '/', { bypassCSP: true, timezoneId: 'Asia/Karachi', edges: true, init: () => (window.confirm = () => true) });
+  const app = await openApp(browser, site.origin + '/', {
+    bypassCSP: true,
+    timezoneId: 'Asia/Karachi',
+    reducedMotion: 'reduce',
+    edges: true,
+    init: () => (window.confirm = () => true),
+  });
   if (init) await app.page.evaluate(init);
   return app;
 }
@@ -352,7 +362,10 @@ const ENTRIES: { name: string; run(page: Page, text: string): Promise<void> }[] 
   },
 ];
 
-describe('typed and restored input', () => {
+/** Payloads run side by side, each in a context of its own; the entries of one payload run in order. */
+const SIDE_BY_SIDE = { concurrency: 3 };
+
+describe('typed and restored input', SIDE_BY_SIDE, () => {
   for (const payload of PAYLOADS) {
     test(payload.name, async (t) => {
       const { page, context, errors } = await open();
@@ -415,7 +428,7 @@ const CONTENT_LINKS: [string, string][] = [
 const OBSERVANCE = modules.data.days[0];
 const OBSERVANCE_DAY = `2025-${String(OBSERVANCE.month).padStart(2, '0')}-${String(OBSERVANCE.day).padStart(2, '0')}T10:00:00+05:00`;
 
-describe('content records of every module', () => {
+describe('content records of every module', SIDE_BY_SIDE, () => {
   for (const payload of PAYLOADS) {
     for (const variant of ['texts', 'structure'] as const) {
       test(`${payload.name} in the ${variant} of every record`, async () => {

@@ -29,30 +29,52 @@ export async function clickMarked(page: Page, markers: Record<string, string>): 
 /** Navigates to a route the way a marked control does. */
 export const goTo = (page: Page, name: string, id = ''): Promise<void> => clickMarked(page, { go: name, id });
 
+/** A real object for each route that shows one, taken from the content the page carries. */
+export async function routeIds(page: Page): Promise<Record<string, string>> {
+  const found = await page.evaluate(() => {
+    const w = window as any;
+    const book = w.QILDEN_BOOKS?.[0]?.id ?? '';
+    const firstPage = w.QILDEN_BOOK_EXCERPTS?.[book]?.[0]?.[0] ?? 1;
+    return { book, firstPage: String(firstPage), app: w.QILDEN_V5_DATA?.apps?.[0]?.id ?? '' };
+  });
+  assert.ok(found.book && found.app, 'the content has a guided book and an app');
+  return {
+    tool: 'letter',
+    article: '0',
+    bookitem: found.book,
+    booklesson: `${found.book}|0`,
+    bookpage: `${found.book}|${found.firstPage}`,
+    auditform: 'F-01',
+    appdemo: found.app,
+    search: 'school',
+  };
+}
+
 // ---- the notice ------------------------------------------------------------------------------
 
-/** The notice's text while it is shown (not hidden and painted); null while it is not. */
+/** The notice's text while it is shown (written, not hidden and painted); null while it is not. */
 export const noticeText = (page: Page): Promise<string | null> =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    // A notice is written on the frame after it is asked for.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
     const t = document.getElementById('toast');
-    return t && !t.hidden && t.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? t.textContent : null;
+    const shown = t && !t.hidden && !t.classList.contains('quiet') && t.textContent !== '' && t.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return shown ? t.textContent : null;
   });
 
 /** Waits until a notice is shown and gives its text. */
 export async function waitForNotice(page: Page): Promise<string> {
   await page.waitForFunction(() => {
     const t = document.getElementById('toast');
-    return !!t && !t.hidden && t.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return !!t && !t.hidden && !t.classList.contains('quiet') && t.textContent !== '' && t.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   });
   return (await noticeText(page)) ?? '';
 }
 
-/** Hides and empties the notice, so that the next one is seen even when it says the same. */
+/** Empties the notice, so that the next one is seen even when it says the same. */
 export const clearNotice = (page: Page): Promise<void> =>
   page.evaluate(() => {
-    const t = document.getElementById('toast')!;
-    t.hidden = true;
-    t.textContent = '';
+    document.getElementById('toast')!.textContent = '';
   });
 
 // ---- content ---------------------------------------------------------------------------------
@@ -160,4 +182,89 @@ export async function assertInert(page: Page, where = ''): Promise<void> {
   const at = where ? `${where}: ` : '';
   assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, `${at}no payload ran`);
   assert.equal(await page.locator('.pwn, #app script, #printContainer script').count(), 0, `${at}no payload became markup`);
+}
+
+// ---- the frame -------------------------------------------------------------------------------
+
+/** Share of the viewport's height that the header and bottom bar cover at the top of the page. */
+export const coveredShare = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    window.scrollTo(0, 0);
+    const h = window.innerHeight;
+    let covered = 0;
+    for (const sel of ['.top', '.bottomNav']) {
+      const el = document.querySelector<HTMLElement>(sel);
+      if (!el) continue;
+      const pos = getComputedStyle(el).position;
+      if (pos !== 'fixed' && pos !== 'sticky') continue;
+      const r = el.getBoundingClientRect();
+      covered += Math.max(0, Math.min(r.bottom, h) - Math.max(r.top, 0));
+    }
+    // A bar that stays in the flow covers only until the user scrolls: measure it after a scroll.
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    let after = 0;
+    for (const sel of ['.top', '.bottomNav']) {
+      const el = document.querySelector<HTMLElement>(sel);
+      if (!el) continue;
+      const r = el.getBoundingClientRect();
+      const pos = getComputedStyle(el).position;
+      if (pos !== 'fixed' && pos !== 'sticky') continue;
+      after += Math.max(0, Math.min(r.bottom, h) - Math.max(r.top, 0));
+    }
+    window.scrollTo(0, 0);
+    return Math.max(covered, after) / h;
+  });
+
+/**
+ * Walks the focus with Tab (or Shift+Tab) from the page start and gives each stop that lands
+ * wholly under a bar that stays on screen (the header or the bottom bar), by its tag and text.
+ */
+export async function hiddenFocusStops(page: Page, backwards = false, limit = 150): Promise<{ stops: number; hidden: string[] }> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    window.scrollTo(0, 0);
+  });
+  const hidden: string[] = [];
+  let stops = 0;
+  let first: string | null = null;
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const w = window as any;
+      const mark: WeakMap<Element, number> = (w.__stops ??= new WeakMap());
+      if (!mark.has(el)) mark.set(el, (w.__stopCount = (w.__stopCount ?? 0) + 1));
+      const key = `${el.tagName}#${el.id}|${(el.textContent ?? '').trim().slice(0, 30)}|${mark.get(el)}`;
+      const r = el.getBoundingClientRect();
+      const h = window.innerHeight;
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, h);
+      let free = [[top, bottom]];
+      for (const sel of ['.top', '.bottomNav']) {
+        const bar = document.querySelector<HTMLElement>(sel)!;
+        if (bar.contains(el)) return { key, hidden: false };
+        const pos = getComputedStyle(bar).position;
+        if (getComputedStyle(bar).display === 'none' || (pos !== 'fixed' && pos !== 'sticky')) continue;
+        const b = bar.getBoundingClientRect();
+        free = free.flatMap(([a, z]) => [
+          [a, Math.min(z, b.top)],
+          [Math.max(a, b.bottom), z],
+        ]).filter(([a, z]) => z - a > 0.5);
+      }
+      return { key, hidden: free.length === 0 && r.height > 0 };
+    });
+    if (!stop) continue;
+    if (stop.key === first) break;
+    first ??= stop.key;
+    stops++;
+    if (stop.hidden) hidden.push(stop.key.split('|').slice(0, 2).join(' '));
+  }
+  return { stops, hidden };
+}
+
+/** Sets the browser's default text size, as a user's font setting does (16 px is the default). */
+export async function setTextSize(page: Page, px: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: Math.round(px * 0.8125) } });
 }

@@ -52,7 +52,7 @@ describe('copy', () => {
     { name: 'the clipboard takes the text', clipboard: 'ok', command: 'ok', text: 'سلام', notice: 'کاپی ہو گیا', clip: ['سلام'], command_: [] },
     { name: 'a rejected clipboard write falls back to the copy command', clipboard: 'rejects', command: 'ok', text: 'fees due', notice: 'کاپی ہو گیا', clip: [], command_: [['copy', 'fees due']] },
     { name: 'no clipboard interface uses the copy command', clipboard: 'none', command: 'ok', text: 'x', notice: 'کاپی ہو گیا', clip: [], command_: [['copy', 'x']] },
-    { name: 'a failing copy command asks the user to copy by hand', clipboard: 'rejects', command: 'throws', text: 'x', notice: 'Select and copy the text', clip: [], command_: [] },
+    { name: 'a failing copy command asks the user to copy by hand', clipboard: 'rejects', command: 'throws', text: 'x', notice: 'متن منتخب کر کے کاپی کریں', clip: [], command_: [] },
     { name: 'empty text still confirms', clipboard: 'ok', command: 'ok', text: '', notice: 'کاپی ہو گیا', clip: [''], command_: [] },
   ] as const;
   for (const c of cases) {

@@ -191,7 +191,7 @@ describe('dispatch order', () => {
     const { page, context } = await openApp(browser, site.origin + '/', { init: () => (window.print = () => ((window as any).__printed = true)) });
     await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<button id="printBtn" type="button"><span id="inner">print</span></button>'));
     await page.click('#inner');
-    assert.equal(await page.isVisible('#toast'), false, 'a click on the nested span is not a click on printBtn');
+    assert.equal(await noticeText(page), null, 'a click on the nested span is not a click on printBtn');
     await page.click('#printBtn', { position: { x: 1, y: 1 } });
     assert.equal(await noticeText(page), 'پہلے نمونہ بنائیں', 'nothing built yet: ask for a preview');
     assert.equal(await page.evaluate(() => (window as any).__printed), undefined);

@@ -46,7 +46,7 @@ describe('catalogue and forms', () => {
     assert.deepEqual(await page.$$eval('#f_shape option', (os) => os.map((o) => o.textContent)), ['portrait', 'landscape', 'square']);
     await page.click('#languageButton');
     assert.deepEqual(await options(), [['yes', 'Yes'], ['no', 'No']]);
-    assert.equal(await page.getAttribute('#formLogo', 'aria-label'), 'Logo photo upload');
+    assert.equal(await page.getByLabel('Logo / Photo (optional)', { exact: true }).getAttribute('id'), 'formLogo', 'named by its visible label');
     assert.ok(await page.isVisible('#formPhoto'), 'the identity card takes a student photo');
     await context.close();
   });
