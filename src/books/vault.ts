@@ -8,7 +8,7 @@ import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
 import { copy } from '../shell/copy.ts';
 import { printing } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 import { SHOP_PHONE_LOCAL } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, rupees } from '../shop/products.ts';
 import { v5Buy } from '../shop/shop.ts';

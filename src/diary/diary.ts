@@ -5,7 +5,7 @@ import { btn, grouped, localText, title, v7Text } from '../shell/text.ts';
 import { toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { printing } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 import { writeJson } from '../shell/storage.ts';
 import { localDate } from '../shell/dates.ts';
 import { LINE_MAX } from '../shell/limits.ts';

@@ -6,7 +6,7 @@ import { v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { printLater, type PrintFile } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 import { buildDoc, idCardParts, type CardShape, type Values } from './documents.ts';
 import { TABLE_MODULE } from '../offline/packages.ts';
 import type { ListContext, ListReading } from './list-reading.ts';

@@ -11,7 +11,7 @@ import { readProfile } from '../institution/profile.ts';
 import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
 import { listPanel } from './lists.ts';
-import { canShareFiles, exportButtons } from '../shell/export.ts';
+import { canShareFiles, exportButtons } from '../shell/export-buttons.ts';
 import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 import type { PrintFile } from '../shell/print.ts';
 

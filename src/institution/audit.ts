@@ -7,7 +7,7 @@ import { v5Data } from '../shell/content.ts';
 import { state } from '../shell/state.ts';
 import { btn, otherLang, scriptLang, v8Text } from '../shell/text.ts';
 import { printing } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 
 /** The worksheet rated Not started / In progress / Done instead of on the five-step scale. */

@@ -7,7 +7,7 @@ import { state } from '../shell/state.ts';
 import { btn, dictText, grouped, localText, v8Text } from '../shell/text.ts';
 import { FULL_PACKAGE_ID, SINGLE_APP_PRICE, rupees, v5Product } from '../shop/products.ts';
 import { printing, stampDate } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 import { toast } from '../shell/toast.ts';
 import { showResult } from '../shell/frame.ts';
 import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';

@@ -8,7 +8,7 @@ import { state, type Route } from '../shell/state.ts';
 import { bookmarks, toggleBookmark } from './bookmarks.ts';
 import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 
 /** The first `length` UTF-16 code units of a text and an ellipsis, added even to shorter texts. */
 export function excerpt(text: unknown, length: number): string {

@@ -4,7 +4,7 @@ import { html, type Markup } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { dictText, grouped, localText, v8Text } from '../shell/text.ts';
 import { printing } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 
 /** Position of the first day on display; unset means 0. Kept until the page is reloaded. */
 export const assemblyView: { _asmStart?: number } = {};

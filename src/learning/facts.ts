@@ -4,7 +4,7 @@ import { mainData } from '../shell/content.ts';
 import { dictText, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { printing } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 
 /** The notes of the current language; a missing list reads as empty. */
 export function quranNotes(): string[] {

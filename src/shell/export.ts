@@ -1,7 +1,6 @@
 // Printouts as files: pictures or a PDF, made on the device and saved as downloads or handed to
 // the platform's share sheet (where it shares files), which is how most users pass them on.
 // The drawing is done by the export module, fetched from its own file the first time.
-import { html, type Markup } from './markup.ts';
 import { v8Text } from './text.ts';
 import { toast } from './toast.ts';
 import { state } from './state.ts';
@@ -10,6 +9,7 @@ import { loadGlobal } from './lazy.ts';
 import { pressControl } from './dispatch.ts';
 import { printInstead, type Printout } from './print.ts';
 import { fileBase } from './file-names.ts';
+import { canShareFiles } from './export-buttons.ts';
 import type { Shell } from './feature.ts';
 import type { ExportAs, ExportModule } from './export-module.ts';
 import { EXPORT_MODULE } from '../offline/packages.ts';
@@ -24,15 +24,6 @@ export function saveBlob(blob: Blob, name: string): void {
   downloadBlob(name, blob, 60_000);
 }
 
-/** Whether this platform's share sheet takes files (Web Share level 2). */
-export function canShareFiles(): boolean {
-  try {
-    return typeof navigator.canShare === 'function' && navigator.canShare({ files: [new File([''], 'x.png', { type: 'image/png' })] });
-  } catch {
-    return false;
-  }
-}
-
 /** Shares a picture; "cancelled" when the user closed the share sheet. */
 export async function shareBlob(blob: Blob, name: string, title: string): Promise<'shared' | 'cancelled' | 'failed'> {
   const file = new File([blob], name, { type: blob.type || 'image/png' });
@@ -43,14 +34,6 @@ export async function shareBlob(blob: Blob, name: string, title: string): Promis
   } catch (error) {
     return error instanceof DOMException && error.name === 'AbortError' ? 'cancelled' : 'failed';
   }
-}
-
-/** The buttons that stand right after a print control and take that control's printout. */
-export function exportButtons(small = false): Markup {
-  const look = small ? 'btn outline small' : 'btn outline';
-  return html`<button type="button" class="${look}" data-export="image">${v8Text('تصویر محفوظ کریں', 'Save as image')}</button><button type="button" class="${look}" data-export="pdf">${v8Text('PDF محفوظ کریں', 'Save as PDF')}</button>${
-    canShareFiles() ? html`<button type="button" class="${look}" data-export="share">${v8Text('شیئر کریں', 'Share')}</button>` : ''
-  }`;
 }
 
 /** Loads the export module (the first time) and hands it the printout. */

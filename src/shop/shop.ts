@@ -4,7 +4,7 @@ import { btn, dictText, grouped, localText, title, v8Text } from '../shell/text.
 import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
-import { exportButtons } from '../shell/export.ts';
+import { exportButtons } from '../shell/export-buttons.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, SINGLE_APP_PRICE, packages, rupees, v5Product, type Product } from './products.ts';
 import { cartIds, changeCart } from './cart.ts';
