@@ -204,8 +204,8 @@ async function releaseBytes(browser: Browser) {
 }
 
 /**
- * The longest frame (script, style, layout and paint) of opening a screen from home at 4x CPU;
- * the network is not slowed, nothing is fetched.
+ * The longest frame (script, style, layout and paint) of opening a screen from home at 4x CPU, up
+ * to the last record of its long lists; the network is not slowed, nothing is fetched.
  */
 async function openTask(browser: Browser, origin: string, route: string, runs: number): Promise<number> {
   const { context, page } = await phone(browser, origin, false, PHONE.cpu, false);
@@ -231,21 +231,34 @@ async function openTask(browser: Browser, origin: string, route: string, runs: n
             };
             button('benchHome', 'data-home', '1').click();
             void document.body.offsetHeight;
-            const frames: number[] = [];
-            const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => frames.push(e.duration)));
-            observer.observe({ type: 'long-animation-frame' });
-            setTimeout(() => {
-              button('benchGo' + route, 'data-go', route).click();
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() =>
-                  setTimeout(() => {
-                    frames.push(...observer.takeRecords().map((e) => e.duration));
-                    observer.disconnect();
-                    done(frames.length ? Math.max(...frames) : 0);
-                  }, 100),
-                ),
-              );
-            }, 50);
+            // Home's own frame is drawn before the watch starts, and any frame that ended before
+            // the tap is left out: only the frames of opening the screen count.
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const frames: PerformanceEntry[] = [];
+                const observer = new PerformanceObserver((list) => frames.push(...list.getEntries()));
+                observer.observe({ type: 'long-animation-frame' });
+                setTimeout(() => {
+                  const tapped = performance.now();
+                  button('benchGo' + route, 'data-go', route).click();
+                  // Until the screen's long lists have all their records, and two frames more.
+                  const settled = () =>
+                    document.querySelector('#app [aria-busy="true"]')
+                      ? setTimeout(settled, 20)
+                      : requestAnimationFrame(() =>
+                          requestAnimationFrame(() =>
+                            setTimeout(() => {
+                              frames.push(...observer.takeRecords());
+                              observer.disconnect();
+                              const durations = frames.filter((e) => e.startTime + e.duration > tapped).map((e) => e.duration);
+                              done(durations.length ? Math.max(...durations) : 0);
+                            }, 100),
+                          ),
+                        );
+                  settled();
+                }, 50);
+              }, 0),
+            );
           }),
         route,
       );
@@ -330,6 +343,8 @@ export async function phoneBench(browser: Browser, emptyModules: Record<string, 
       opens.push([route, t]);
       console.log(`  ${route.padEnd(14)}${t.toFixed(0).padStart(6)} ms`);
     }
+    // A screen of a few lines: what a frame costs on this machine at all, to read the others by.
+    console.log(`  ${'contact'.padEnd(14)}${(await openTask(browser, real.origin, 'contact', runs)).toFixed(0).padStart(6)} ms (a small screen, for reference)`);
 
     const releaseOk = release.files.length === 2 && release.files.includes('/assets/quiz.js') && release.files.includes('/sw.js');
     console.log('\nPhone budgets');

@@ -5,6 +5,7 @@
 import type { OnlineBook } from '../../content/types.ts';
 import { LINE_MAX } from '../shell/limits.ts';
 import { found, haystacks, joinFields, needle } from '../shell/match.ts';
+import { drawInSteps, markupOf } from '../shell/long-list.ts';
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -74,9 +75,26 @@ ${outside(b.url, read ? pick('📖 آن لائن پڑھیں', '📖 Read online'
 </article>`;
   }
 
-  function results(): string {
+  /** Bumped by each drawing of the results: the later steps of an earlier one stop. */
+  let drawn = 0;
+
+  /**
+   * The results. Unless `atOnce` (a screen drawn again while scrolled down keeps its height), the
+   * cards go in once the grid is in the page: as many as fill the window before it is drawn, the
+   * rest in later tasks.
+   */
+  function results(atOnce: boolean): string {
     const matching = books.filter((b) => catalogueMatches(b, view.cat, view.filter));
-    const grid = `<div class="cards">${matching.map(card).join('')}</div>`;
+    const mine = ++drawn;
+    const wait = !atOnce && matching.length > 2;
+    if (wait) {
+      // Before the frame: the app puts the screen into the page in the task that asked for it.
+      queueMicrotask(() => {
+        const grid = document.querySelector<HTMLElement>('#onlineBookResults > .cards');
+        if (grid && mine === drawn) drawInSteps([{ el: grid, records: markupOf(matching, card) }], mine, () => drawn);
+      });
+    }
+    const grid = `<div class="cards"${wait ? ' aria-busy="true"' : ''}>${wait ? '' : matching.map(card).join('')}</div>`;
     return matching.length ? grid : `${grid}<p class="empty">${esc(pick('کوئی مطابقت نہیں ملی۔', 'No matches found.'))}</p>`;
   }
 
@@ -103,14 +121,14 @@ ${outside(b.url, read ? pick('📖 آن لائن پڑھیں', '📖 Read online'
 <input type="search" id="onlineBookSearch" maxlength="${LINE_MAX}" value="${esc(view.filter)}" placeholder="${esc(pick('کتاب، موضوع یا عنوان تلاش کریں', 'Find a book or subject'))}" aria-label="search books" autocomplete="off">
 <select id="onlineBookCat" aria-label="category">${options}</select>
 </div>
-<div id="onlineBookResults">${results()}</div>
+<div id="onlineBookResults">${results(typeof window === 'undefined' || window.scrollY > 0)}</div>
 <section class="card otherLibraries"><h3>${esc(pick('دیگر معتبر آن لائن کتب خانے', 'Other established libraries'))}</h3>
 <div class="actions">${LIBRARIES.map(([label, href]) => outside(href, label + ' ↗')).join('')}</div></section>`;
   }
 
   function refresh(): void {
     const box = document.getElementById('onlineBookResults');
-    if (box) box.innerHTML = results();
+    if (box) box.innerHTML = results(false);
   }
 
   if (typeof document !== 'undefined') {

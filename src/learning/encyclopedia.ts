@@ -7,6 +7,7 @@ import { ext, title, v8Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { LINE_MAX } from '../shell/limits.ts';
 import { found, haystacks, joinFields, needle } from '../shell/match.ts';
+import { longList } from '../shell/long-list.ts';
 
 /** The chosen category and the query, kept until the page is reloaded. */
 const view = { category: 'all', query: '' };
@@ -73,6 +74,16 @@ export function encyclopedia(category: string, query: string): Markup {
   const ed = edition();
   const topics = ed.topics.filter((t) => topicMatches(t, category, query));
   const figure = (n: number, ur: string, en: string) => html`<div class="stat"><b>${n}</b><span>${v8Text(ur, en)}</span></div>`;
+  const items = longList(topics, topicItem);
+  const templates = longList(
+    ed.templates,
+    (f) => html`<details class="knowledgeItem"><summary><b>${f.title}</b> <span aria-hidden="true">⌄</span></summary><p>${f.guidance}</p><p>${list<string>(f.fields).map((name, i) => html`${i ? ' ' : ''}<span class="tag">${name}</span>`)}</p></details>`,
+  );
+  const resources = longList(ed.resources, (r) => {
+    const url = text(r.url);
+    const open = url.startsWith('https://') ? ext(url, v8Text('اصل ادارہ کھولیں', 'Open source')) : html`<span class="tag">${v8Text('لنک دستیاب نہیں', 'Link unavailable')}</span>`;
+    return html`<article class="card knowledgeResource"><b>${r.title}</b><p><small>${r.description}</small></p>${open}</article>`;
+  });
   const option = (value: string, label: unknown) =>
     html`<option value="${value}"${value === category ? html` selected` : ''}>${label}</option>`;
   return html`<section class="knowledgeHero">
@@ -86,17 +97,11 @@ export function encyclopedia(category: string, query: string): Markup {
 <input id="knowledgeQuery" type="text" maxlength="${LINE_MAX}" value="${query}" placeholder="${v8Text('علمی موضوعات تلاش کریں', 'Search the encyclopedia')}" aria-label="${v8Text('علمی موضوعات تلاش کریں', 'Search the encyclopedia')}">
 <button type="button" class="btn green" id="knowledgeSearchBtn">${v8Text('تلاش', 'Search')}</button>
 </div>
-<div id="knowledgeList" class="knowledgeList">${topics.length ? topics.map(topicItem) : html`<p class="empty">Not found.</p>`}</div>
+<div id="knowledgeList" class="knowledgeList"${items.mark}>${topics.length ? items.first : html`<p class="empty">Not found.</p>`}</div>
 ${title(v8Text('فارم ٹیمپلیٹس', 'Source Templates'))}
-<div class="knowledgeTemplates">${ed.templates.map(
-    (f) => html`<details class="knowledgeItem"><summary><b>${f.title}</b> <span aria-hidden="true">⌄</span></summary><p>${f.guidance}</p><p>${list<string>(f.fields).map((name, i) => html`${i ? ' ' : ''}<span class="tag">${name}</span>`)}</p></details>`,
-  )}</div>
+<div class="knowledgeTemplates"${templates.mark}>${templates.first}</div>
 ${title(v8Text('فراہم کردہ روابط — استعمال سے پہلے تصدیق کریں', 'Provided resources — verify before use'))}
-<div class="cards">${ed.resources.map((r) => {
-    const url = text(r.url);
-    const open = url.startsWith('https://') ? ext(url, v8Text('اصل ادارہ کھولیں', 'Open source')) : html`<span class="tag">${v8Text('لنک دستیاب نہیں', 'Link unavailable')}</span>`;
-    return html`<article class="card knowledgeResource"><b>${r.title}</b><p><small>${r.description}</small></p>${open}</article>`;
-  })}</div>
+<div class="cards"${resources.mark}>${resources.first}</div>
 <section class="panel">
 <h2>${v8Text('قلدنِ مصنف پروگرام', 'Qilden Writer Handbook')}</h2>
 <p>${v8Text('کتاب نویسی، تحقیق، عنوان، ابواب اور تدوین کے بارے میں آپ کی فراہم کردہ 12 صفحات کی ہینڈ بک۔', 'Your original 12-page writing workshop handbook.')}</p>

@@ -7,6 +7,7 @@ import { BOTTOM_NAV } from './bottom-nav.ts';
 import { byId } from './markup.ts';
 import type { Feature, Shell } from './feature.ts';
 import { clearToast } from './toast.ts';
+import { beginScreen, drawRest } from './long-list.ts';
 
 /** The features' work after each render, in feature order. */
 let afterRender: ((app: HTMLElement) => void)[] = [];
@@ -126,10 +127,13 @@ export function render(): void {
   // A notice belongs to the screen and language it was given on.
   if (frameLang !== state.lang || (shownScreen && shownScreen !== screenKey())) clearToast();
   if (frameLang !== state.lang) frameTexts();
+  // A new screen starts at the top, where only its first records show.
+  beginScreen(screenKey() !== shownScreen || window.scrollY === 0);
   const screen = screenFor(state.route);
   const app = byId('app');
   const focus = app ? focusInside(app) : null;
   if (app) app.innerHTML = nav().text + screen.text;
+  if (app) drawRest(app);
   updateNav();
   if (app) for (const step of afterRender) step(app);
   if (app && focus) restoreFocus(app, focus);
