@@ -58,11 +58,12 @@ export function drawRest(root: ParentNode): void {
   drawInSteps(lists, generation, () => generation);
 }
 
-/** Whether a list reaches past the bottom of the window, with the page at its top. */
+/**
+ * Whether a list's last record (or the empty list) starts below the window, with the page at its
+ * top: then every row of a grid that shows in the window is full.
+ */
 function pastWindow(el: HTMLElement): boolean {
-  const last = el.lastElementChild;
-  const box = (last ?? el).getBoundingClientRect();
-  return (last ? box.bottom : box.top) + window.scrollY >= window.innerHeight;
+  return (el.lastElementChild ?? el).getBoundingClientRect().top + window.scrollY >= window.innerHeight;
 }
 
 /**
@@ -94,7 +95,7 @@ export function drawInSteps(lists: { el: HTMLElement; records: Records }[], mine
   // The first screen: records go in until the window is full, the layout read after each few.
   while (!hidden && list < lists.length && !pastWindow(lists[list].el)) put(FILL, false);
   const step = (): boolean => {
-    if (current() !== mine) return false;
+    if (current() !== mine || !lists[list].el.isConnected) return false;
     const start = performance.now();
     while (list < lists.length && performance.now() - start < STEP_MS) put(BATCH, true);
     return list < lists.length;

@@ -37,3 +37,28 @@ export const NOT_IMAGES: { label: string; buffer: Buffer }[] = [
   { label: 'an empty file', buffer: Buffer.alloc(0) },
   { label: 'a PNG signature and nothing else', buffer: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(64)]) },
 ];
+
+/**
+ * Pixels of two pictures (PNG screenshots of one size) that differ by more than `tolerance` in a
+ * colour channel, decoded in a page of the browser. A small tolerance lets through the edge
+ * smoothing of rounded corners, which differs by a step after a partial repaint.
+ */
+export async function differingPixels(page: import('playwright-core').Page, a: Buffer, b: Buffer, tolerance = 2): Promise<number> {
+  return page.evaluate(
+    async ([a, b, tolerance]) => {
+      const pixels = async (base64: string) => {
+        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+      if (x.length !== y.length) return Infinity;
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4) if (Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2])) > tolerance) differing++;
+      return differing;
+    },
+    [a.toString('base64'), b.toString('base64'), tolerance] as const,
+  );
+}

@@ -13,6 +13,7 @@ import type { ContentModules } from '../../content/types.ts';
  * Clicks a control with these `data-` markers placed outside the main container, as a tile or a
  * button elsewhere would be, then takes it away. Built without markup, since values may be
  * hostile; clicked inside the page in one step, since some tests walk every screen many times.
+ * Returns once the screen's long lists have all their records (see `listsDrawn`).
  */
 export async function clickMarked(page: Page, markers: Record<string, string>): Promise<void> {
   await page.evaluate((entries) => {
@@ -24,7 +25,14 @@ export async function clickMarked(page: Page, markers: Record<string, string>): 
     b.click();
     b.remove();
   }, Object.entries(markers));
+  await listsDrawn(page);
 }
+
+/**
+ * Waits until no long list of the main container is still getting records: a screen draws as
+ * many as fill the window at once and the rest in later tasks, marking the list busy till then.
+ */
+export const listsDrawn = (page: Page): Promise<unknown> => page.waitForFunction(() => !document.querySelector('#app [aria-busy="true"]'));
 
 /** Navigates to a route the way a marked control does. */
 export const goTo = (page: Page, name: string, id = ''): Promise<void> => clickMarked(page, { go: name, id });
