@@ -1,12 +1,13 @@
 // Prints the writer handbook to the PDF that ships beside the application.
 // Run from the project root: npx tsx content/handbook/make-pdf.ts
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { shrinkPdf } from './shrink-pdf.ts';
 
 const EXPECTED_PAGES = 12;
 const htmlPath = fileURLToPath(new URL('./handbook.html', import.meta.url));
-const pdfPath = 'content/handbook/qilden-writer-handbook.pdf';
+const pdfPath = process.env.HANDBOOK_PDF ?? 'content/handbook/qilden-writer-handbook.pdf';
 
 /** Counts page objects ("/Type /Page", not the "/Type /Pages" tree nodes) in a PDF file. */
 export function pdfPageCount(bytes: Buffer): number {
@@ -40,7 +41,9 @@ async function main(): Promise<void> {
       throw new Error(`content overflows its page: ${JSON.stringify(overflowing)}`);
     }
 
-    await page.pdf({ path: pdfPath, format: 'A4', printBackground: true });
+    const printed = await page.pdf({ format: 'A4', printBackground: true });
+    writeFileSync(pdfPath, shrinkPdf(printed));
+    console.log(`printed ${Math.round(printed.length / 1024)} KB`);
   } finally {
     await browser.close();
   }
