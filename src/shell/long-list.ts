@@ -18,8 +18,8 @@ export type Records = { count: number; draw: (at: number, end: number) => string
 
 /** The records of each list of the screen being built, by its place in the screen. */
 let building: Records[] = [];
-/** Whether the screen being built may leave records for later. */
-let later = false;
+/** Whether the screen being built may leave records for the tasks after it. */
+let deferring = false;
 
 /**
  * Called before a screen is built. A re-render of a screen scrolled down (a language switch) draws
@@ -27,7 +27,7 @@ let later = false;
  */
 export function beginScreen(mayWait: boolean): void {
   building = [];
-  later = mayWait;
+  deferring = mayWait;
 }
 
 /**
@@ -35,7 +35,7 @@ export function beginScreen(mayWait: boolean): void {
  * (none when they may wait: the list fills once it is in the page).
  */
 export function longList<T>(records: readonly T[], draw: (record: T) => Markup): { mark: Markup; first: Markup } {
-  if (!later || records.length <= FILL) return { mark: html``, first: html`${records.map(draw)}` };
+  if (!deferring || records.length <= FILL) return { mark: html``, first: html`${records.map(draw)}` };
   building.push(markupOf(records, (r) => draw(r).text));
   return { mark: unsafeMarkup(` data-rest="${building.length - 1}" aria-busy="true"`), first: html`` };
 }
