@@ -178,7 +178,7 @@ export function shrinkPdf(pdf: Buffer): Buffer {
     let dict = o.dict;
     let stream = o.stream;
     if (stream && /\/Filter \/FlateDecode/.test(dict)) {
-      let data = inflateSync(stream);
+      let data: Buffer = inflateSync(stream);
       if (/\/Length1 \d+/.test(dict)) {
         data = withoutShapingTables(data);
         dict = dict.replace(/\/Length1 \d+/, `/Length1 ${data.length}`);
