@@ -126,7 +126,14 @@ describe('long lists', () => {
     for (const [route] of SCREENS) {
       // With the frame clock stopped the later records never come: the window shows what the first frame did.
       assert.ok(await open(route, true), `${route}: records are still to come`);
-      const first = await page.screenshot();
+      // The main container is what the lists change; the frame around it is left out, as its
+      // corners' smoothing may differ by a pixel or two between two paints of the same header.
+      const clip = await page.evaluate(() => {
+        const r = document.getElementById('app')!.getBoundingClientRect();
+        const top = Math.max(0, Math.ceil(r.top));
+        return { x: 0, y: top, width: innerWidth, height: Math.min(innerHeight, Math.floor(r.bottom)) - top };
+      });
+      const first = await page.screenshot({ clip });
       // The same screen drawn the way it was before lists waited: every record at once.
       await open(route, false);
       await page.evaluate(() => {
@@ -135,7 +142,7 @@ describe('long lists', () => {
         window.scrollTo({ top: 0, behavior: 'instant' });
       });
       assert.equal(await page.locator('#app [aria-busy], #app .drawnLater').count(), 0);
-      assert.equal(await differingPixels(page, first, await page.screenshot()), 0, `${route} at ${viewport.width}x${viewport.height}: the first window is the same picture`);
+      assert.equal(await differingPixels(page, first, await page.screenshot({ clip })), 0, `${route} at ${viewport.width}x${viewport.height}: the first window is the same picture`);
     }
     await context.close();
   }
