@@ -157,6 +157,9 @@ async function checkProfile(browser: Browser, site: Site): Promise<string> {
 }
 
 /** The page's own bytes on a first visit, then with the worker's precache. */
+/** Files the worker must keep for offline use that a first visit never opens on its own. */
+const UNOPENED = ['/qilden-writer-handbook.pdf', '/assets/export.js'];
+
 async function firstVisitBytes(browser: Browser, site: Counted) {
   const { context, page } = await phone(browser, site.origin, true);
   site.sent.length = 0;
@@ -173,6 +176,8 @@ async function firstVisitBytes(browser: Browser, site: Counted) {
       /** What the worker fetched that the page had loaded already. */
       again: sum(precache.filter((s) => loaded.has(s.url))),
       bodies: precache.filter((s) => s.bytes > 0).map((s) => `${s.url} ${(s.bytes / 1024).toFixed(1)} KB`),
+      /** The stored files no screen of a first visit opens: the handbook PDF and the export code. */
+      unopened: sum(precache.filter((s) => UNOPENED.some((path) => s.url.endsWith(path)))),
     };
   } finally {
     await context.close();
@@ -204,7 +209,7 @@ async function releaseBytes(browser: Browser) {
 }
 
 /**
- * The longest frame (script, style, layout and paint) of opening a screen from home at 4x CPU, up
+ * The longest stretch (a task, or a frame of script, style, layout and paint) of opening a screen from home at 4x CPU, up
  * to the last record of its long lists; the network is not slowed, nothing is fetched.
  */
 async function openTask(browser: Browser, origin: string, route: string, runs: number): Promise<number> {
@@ -239,6 +244,18 @@ async function openTask(browser: Browser, origin: string, route: string, runs: n
                 const observer = new PerformanceObserver((list) => frames.push(...list.getEntries()));
                 observer.observe({ type: 'long-animation-frame' });
                 setTimeout(() => {
+                  // The frame timing API names only frames over 50 ms; a chain of timers measures
+                  // every stretch in which the page could not answer, whatever its length.
+                  let last = performance.now();
+                  let longestGap = 0;
+                  let watching = true;
+                  const tick = () => {
+                    const now = performance.now();
+                    longestGap = Math.max(longestGap, now - last);
+                    last = now;
+                    if (watching) setTimeout(tick, 0);
+                  };
+                  setTimeout(tick, 0);
                   const tapped = performance.now();
                   button('benchGo' + route, 'data-go', route).click();
                   // Until the screen's long lists have all their records, and two frames more.
@@ -250,8 +267,9 @@ async function openTask(browser: Browser, origin: string, route: string, runs: n
                             setTimeout(() => {
                               frames.push(...observer.takeRecords());
                               observer.disconnect();
+                              watching = false;
                               const durations = frames.filter((e) => e.startTime + e.duration > tapped).map((e) => e.duration);
-                              done(durations.length ? Math.max(...durations) : 0);
+                              done(Math.max(longestGap, ...durations));
                             }, 100),
                           ),
                         );
@@ -333,10 +351,11 @@ export async function phoneBench(browser: Browser, emptyModules: Record<string, 
     console.log(`\nFirst visit bytes (bodies sent by the host)`);
     console.log(`  the page itself ${kb(bytes.own)}; with the worker's precache ${kb(bytes.total)} (ratio ${(bytes.total / bytes.own).toFixed(2)}); fetched again by the worker ${kb(bytes.again)}`);
     console.log(`  bodies the precache fetched: ${bytes.bodies.join(', ') || 'none'}`);
+    console.log(`  without ${UNOPENED.join(' and ')} (${kb(bytes.unopened)}), kept for offline use but never opened by the page: ratio ${((bytes.total - bytes.unopened) / bytes.own).toFixed(2)}`);
     const release = await releaseBytes(browser);
     console.log(`  a release that changes assets/quiz.js: ${kb(release.bytes)} in ${release.files.join(', ')}`);
 
-    console.log(`\nOpening a heavy screen at ${PHONE.cpu}x CPU (longest frame, median of ${runs})`);
+    console.log(`\nOpening a heavy screen at ${PHONE.cpu}x CPU (longest stretch the page cannot answer: task or frame, median of ${runs})`);
     const opens: [string, number][] = [];
     for (const route of ['encyclopedia', 'onlinebooks', 'resources']) {
       const t = await openTask(browser, real.origin, route, runs);
