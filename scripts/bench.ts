@@ -1,13 +1,15 @@
 // Start-up, render, search and size figures from real Chromium runs (median of RUNS runs each):
 //   0. a phone's visit (scripts/bench-phone.ts): cold and repeat largest paint against an
 //      empty-module page and a static home copy, bytes of a first visit and of a release, and
-//      the longest frame of opening the heavy screens; BENCH_ONLY=phone stops after it;
+//      the longest stretch the page cannot answer while opening the heavy screens; BENCH_ONLY=phone
+//      stops after it, BENCH_ONLY=loopback skips it and the export figures;
 //   1. navigation to the first rendered home screen, with the real modules and with empty ones
 //      (a fresh context per run);
 //   2. the same start with the largest content module, and a several-megabyte excerpt-like
 //      module, published as JSON.parse of a string versus as an object literal;
 //   3. the render of every route, started by a click on a marked control, against setting the
-//      markup that render produced straight into the main container;
+//      markup that render produced straight into the main container (a screen whose long lists
+//      fill the window lays the page out while rendering: its budget figure counts layout on both sides);
 //   4. searches that match many records, and one of two words in swapped order, over all
 //      sources, beside a bare scan of the same texts;
 //   5. 1000 taps on the tasbih counter;
@@ -159,6 +161,8 @@ interface RenderRun {
   directLayout: number;
   bytes: number;
   text: string;
+  /** Whether the render left long lists filling, having laid the page out to fill the window. */
+  laysOut: boolean;
 }
 
 /**
@@ -213,10 +217,12 @@ function renderRun(page: Page, name: string, id: string): Promise<RenderRun> {
         directLayout += t2 - t0;
       }
       go.click();
+      // A screen with long lists lays the page out while it renders, to fill the window.
+      const laysOut = markup.includes('aria-busy="true"');
       const text = (app.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 60);
       go.remove();
       home.remove();
-      return { render: render / reps, renderLayout: renderLayout / reps, direct: direct / reps, directLayout: directLayout / reps, bytes: markup.length, text };
+      return { render: render / reps, renderLayout: renderLayout / reps, direct: direct / reps, directLayout: directLayout / reps, bytes: markup.length, text, laysOut };
     },
     [name, id, REPS] as [string, string, number],
   );
@@ -231,6 +237,9 @@ interface RouteFigures {
   renderLayout: number;
   directLayout: number;
   layoutRatio: number;
+  /** The figure the budget reads; see routeFigures. */
+  budgetRatio: number;
+  laysOut: boolean;
   bytes: number;
   text: string;
 }
@@ -244,7 +253,11 @@ async function routeFigures(page: Page, name: string, id: string): Promise<Route
   const renderLayout = middle(runs.map((r) => r.renderLayout));
   const directLayout = middle(runs.map((r) => r.directLayout));
   const last = runs[runs.length - 1];
-  return { name, id, render, direct, ratio: render / direct, renderLayout, directLayout, layoutRatio: renderLayout / directLayout, bytes: last.bytes, text: last.text };
+  const layoutRatio = renderLayout / directLayout;
+  // The budget's figure: render against setting its markup; for a screen whose render lays the
+  // page out (long lists filling the window), both sides are taken with their layout.
+  const budgetRatio = last.laysOut ? layoutRatio : render / direct;
+  return { name, id, render, direct, ratio: render / direct, renderLayout, directLayout, layoutRatio, budgetRatio, laysOut: last.laysOut, bytes: last.bytes, text: last.text };
 }
 
 /** The records the global search reads that are built into app.js, as the fields it joins. */
@@ -417,9 +430,12 @@ async function loopback(): Promise<void> {
     const label = f.id ? `${name} [${f.id}]` : name;
     console.log(`  ${label.slice(0, 33).padEnd(34)}${ms(f.render)}${ms(f.direct)}${f.ratio.toFixed(2).padStart(7)}   ${ms(f.renderLayout)}${ms(f.directLayout)}${f.layoutRatio.toFixed(2).padStart(7)}${(f.bytes / 1000).toFixed(1).padStart(8)}k  ${f.text.slice(0, 30)}`);
   }
-  const worst = routes.reduce((a, b) => (b.ratio > a.ratio ? b : a));
-  const worstLayout = routes.reduce((a, b) => (b.layoutRatio > a.layoutRatio ? b : a));
-  console.log(`  worst ratio: ${worst.ratio.toFixed(2)} (${worst.name}); with layout: ${worstLayout.layoutRatio.toFixed(2)} (${worstLayout.name})`);
+  const worstOf = (key: 'ratio' | 'layoutRatio' | 'budgetRatio') => routes.reduce((a, b) => (b[key] > a[key] ? b : a));
+  const [worstRender, worstLayout, worst] = [worstOf('ratio'), worstOf('layoutRatio'), worstOf('budgetRatio')];
+  console.log(`  worst ratio: ${worstRender.ratio.toFixed(2)} (${worstRender.name}); with layout: ${worstLayout.layoutRatio.toFixed(2)} (${worstLayout.name})`);
+  const layingOut = routes.filter((r) => r.laysOut).map((r) => r.name);
+  console.log(`  screens that lay the page out while rendering, to fill the window with their long lists: ${layingOut.join(', ') || 'none'};`);
+  console.log(`  the budget takes their ratio with layout, every other screen's without: worst ${worst.budgetRatio.toFixed(2)} (${worst.name})`);
   console.log('  (markup: characters of #app after the render, in thousands; then the start of the text it shows)');
 
   console.log(`\nSearch over all sources (median of ${RUNS} runs of ${REPS})`);
@@ -488,7 +504,7 @@ async function loopback(): Promise<void> {
   const startRatio = full / empty;
   console.log('\nBudgets');
   console.log(`  start-up ratio           ${startRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.startRatio}     ${verdict(startRatio <= GOALS.startRatio)}`);
-  console.log(`  worst route ratio        ${worst.ratio.toFixed(2).padStart(8)}    goal <= ${GOALS.routeRatio}       ${verdict(worst.ratio <= GOALS.routeRatio)} (${worst.name})`);
+  console.log(`  worst route ratio        ${worst.budgetRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.routeRatio}       ${verdict(worst.budgetRatio <= GOALS.routeRatio)} (${worst.name}${worst.laysOut ? ', with layout' : ''})`);
   console.log(`  search work / bare scan  ${searchRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.searchRatio}       ${verdict(searchRatio <= GOALS.searchRatio)}`);
   console.log(`  app.js gzip           ${kb(appGz)}    goal <= ${GOALS.appGzipKB} KB   ${verdict(appGz / 1024 <= GOALS.appGzipKB)}`);
   console.log(`  letter preview, 20,000 ${ms(longest)} ms goal < ${GOALS.longPreviewMs} ms  ${verdict(longest < GOALS.longPreviewMs)}`);
@@ -539,11 +555,11 @@ async function exportFigures(cpu: number): Promise<void> {
 const browser = await launch();
 const site = await startSite();
 try {
-  if (process.env.BENCH_ONLY !== 'export') await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
+  if (process.env.BENCH_ONLY !== 'export' && process.env.BENCH_ONLY !== 'loopback') await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
   if (process.env.BENCH_ONLY === 'export') await exportFigures(4);
   else if (process.env.BENCH_ONLY !== 'phone') {
     await loopback();
-    await exportFigures(4);
+    if (process.env.BENCH_ONLY !== 'loopback') await exportFigures(4);
   }
 } finally {
   await browser.close();
