@@ -65,7 +65,8 @@ export function clearToast(): void {
   if (hideTimer !== undefined) clearTimeout(hideTimer);
   hideTimer = undefined;
   const el = byId('toast');
-  if (!el) return;
+  // Most screens change with no notice up: the empty region is left untouched.
+  if (!el || (!el.firstChild && !el.classList.contains('show') && !el.classList.contains('quiet'))) return;
   el.classList.remove('show', 'quiet');
   el.textContent = '';
 }

@@ -37,21 +37,7 @@ function packageCard(p: Product) {
  */
 export function showCartSigns(app: HTMLElement): void {
   const ids = cartIds();
-  const count = ids.length;
-  document.querySelectorAll<HTMLElement>('[data-cart-count]').forEach((sign) => {
-    sign.textContent = count ? String(count) : '';
-    sign.hidden = count === 0;
-  });
-  const header = byId('cartButton');
-  if (header) {
-    header.hidden = count === 0;
-    header.setAttribute('aria-label', v8Text(`کارٹ: ${count} اشیاء`, `Cart: ${count} ${count === 1 ? 'item' : 'items'}`));
-  }
-  const bottomShop = document.querySelector<HTMLElement>('.bottomNav [data-go="shop"]');
-  if (bottomShop) {
-    if (count) bottomShop.setAttribute('aria-description', v8Text(`کارٹ میں ${count} اشیاء`, `${count} in cart`));
-    else bottomShop.removeAttribute('aria-description');
-  }
+  showFrameSigns(ids.length);
   // Also run on a screen already shown (another tab changed the cart): each sign is set, not added.
   const inCart = new Set(ids);
   app.querySelectorAll<HTMLElement>('[data-cart]').forEach((button) => {
@@ -68,6 +54,30 @@ export function showCartSigns(app: HTMLElement): void {
       button.append(' ', mark);
     }
   });
+}
+
+/** What the frame's signs last showed (count and language, as the header's name says them). */
+let frameSigns = '';
+
+/** The frame's signs, rewritten only when the count or the language has changed since. */
+function showFrameSigns(count: number): void {
+  const label = v8Text(`کارٹ: ${count} اشیاء`, `Cart: ${count} ${count === 1 ? 'item' : 'items'}`);
+  if (label === frameSigns) return;
+  frameSigns = label;
+  document.querySelectorAll<HTMLElement>('[data-cart-count]').forEach((sign) => {
+    sign.textContent = count ? String(count) : '';
+    sign.hidden = count === 0;
+  });
+  const header = byId('cartButton');
+  if (header) {
+    header.hidden = count === 0;
+    header.setAttribute('aria-label', label);
+  }
+  const bottomShop = document.querySelector<HTMLElement>('.bottomNav [data-go="shop"]');
+  if (bottomShop) {
+    if (count) bottomShop.setAttribute('aria-description', v8Text(`کارٹ میں ${count} اشیاء`, `${count} in cart`));
+    else bottomShop.removeAttribute('aria-description');
+  }
 }
 
 /** The cart panel: the rows, the total, the buyer's details and the order buttons. */
