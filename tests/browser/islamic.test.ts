@@ -192,7 +192,8 @@ describe('tasbih', () => {
     const button = page.getByRole('button', { name: 'Full screen' });
     assert.equal(await button.getAttribute('aria-pressed'), 'false');
     await button.click();
-    await page.waitForFunction(() => document.fullscreenElement !== null);
+    // The full-screen element is set a frame before the change event that marks the button.
+    await page.waitForFunction(() => document.fullscreenElement !== null && document.getElementById('v8TasFullscreen')?.getAttribute('aria-pressed') === 'true');
     assert.equal(await full(), true);
     assert.equal(await button.getAttribute('aria-pressed'), 'true');
     assert.equal(await page.isVisible('.bottomNav'), false, 'the frame gives way to the counter');
