@@ -27,6 +27,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CONTENT_MODULES, moduleSource } from './build.ts';
 import { modules } from '../content/index.ts';
 import { launch, openApp, startSite, WEB_DIR } from '../tests/browser/harness.ts';
+import { routeIds } from '../tests/browser/page.ts';
 import type { ContentModules } from '../content/types.ts';
 import { ROUTE_NAMES } from '../src/shell/names.ts';
 import { sections } from '../src/learning/sections.ts';
@@ -132,26 +133,6 @@ const middle = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
-
-/** A real object for each route that shows one, taken from the content the page carries. */
-async function routeIds(page: Page): Promise<Record<string, string>> {
-  const found = await page.evaluate(() => {
-    const w = window as any;
-    const book = w.QILDEN_BOOKS?.[0]?.id ?? '';
-    return { book, firstPage: String(w.QILDEN_BOOK_EXCERPTS?.[book]?.[0]?.[0] ?? 1), app: w.QILDEN_V5_DATA?.apps?.[0]?.id ?? '' };
-  });
-  if (!found.book || !found.app) throw new Error('the content has no guided book or no app');
-  return {
-    tool: 'letter',
-    article: '0',
-    bookitem: found.book,
-    booklesson: `${found.book}|0`,
-    bookpage: `${found.book}|${found.firstPage}`,
-    auditform: 'F-01',
-    appdemo: found.app,
-    search: 'school',
-  };
-}
 
 interface RenderRun {
   /** Mean per render over REPS renders, in ms: script only, and with the layout that follows. */

@@ -2,12 +2,10 @@
 import type { Feature } from './feature.ts';
 import { state } from './state.ts';
 import { copy } from './copy.ts';
-import { printing } from './print.ts';
+import { askForPreview, printing } from './print.ts';
 import { byId } from './markup.ts';
 import { go } from './router.ts';
 import { exportFrom } from './export.ts';
-import { toast } from './toast.ts';
-import { v8Text } from './text.ts';
 
 export const shellActions: Feature = {
   clicks: {
@@ -21,7 +19,7 @@ export const shellActions: Feature = {
     // Before a document exists the preview holds only the hint: nothing worth copying.
     copyTool: () => {
       const preview = byId('toolPreview');
-      if (!preview || preview.querySelector(':scope > .empty')) toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
+      if (!preview || preview.querySelector(':scope > .empty')) askForPreview();
       else copy(preview.innerText);
     },
     resetForm: (_el, _value, shell) => {

@@ -35,11 +35,11 @@ function printDialog(printout: Printout): void {
 
 let destination: Destination = printDialog;
 
+/** The notice for an action that needs a document before any has been made. */
+export const askForPreview = (): void => toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
+
 function send(to: Destination, markup: Markup | null, file: PrintFile): void {
-  if (!markup?.text) {
-    toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
-    return;
-  }
+  if (!markup?.text) return askForPreview();
   to({ markup: `${markup.text}<p class="printMeta">QILDEN · ${stampDate()}</p>`, file });
 }
 

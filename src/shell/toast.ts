@@ -17,8 +17,7 @@ function placeClear(el: HTMLElement): void {
   const active = document.activeElement;
   let lower = true;
   // A result brought to the top is followed by its own buttons (print, copy): the notice goes over its heading.
-  if (active instanceof HTMLElement && isShownResult(active)) lower = true;
-  else if (active instanceof HTMLElement && active !== document.body && active.id !== 'app') {
+  if (active instanceof HTMLElement && active !== document.body && active.id !== 'app' && !isShownResult(active)) {
     const r = active.getBoundingClientRect();
     lower = r.top + r.height / 2 > window.innerHeight / 2;
   }

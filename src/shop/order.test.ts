@@ -43,6 +43,17 @@ test('order checks trim the inputs and name the first problem', () => {
   assert.deepEqual([ok.order.name, ok.order.phone, ok.order.city, ok.order.org], ['عائشہ', '0300-1234567', 'ملتان', '']);
 });
 
+test('a refused order names every bad field, the empty ones and a number that breaks the rule', () => {
+  const result = checkOrder({ ...buyer, name: ' ', phone: '12345678', city: '' }, []);
+  assert.ok(!result.ok);
+  assert.equal(result.problem, 'missing');
+  assert.deepEqual(result.fields, [
+    { field: 'name', problem: 'missing' },
+    { field: 'phone', problem: 'phone' },
+    { field: 'city', problem: 'missing' },
+  ]);
+});
+
 test('the message is Urdu, lists the products with plain prices and ends without a line feed', () => {
   const result = checkOrder({ ...buyer, name: 'Ali & <Sons>' }, [
     { ur: 'قیادت — مکمل PDF', price: 500 },

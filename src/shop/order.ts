@@ -22,7 +22,11 @@ export interface Order extends OrderInput {
 /** An optional plus sign, then 9 to 20 ASCII digits, white space, hyphens or parentheses. */
 export const PHONE_RULE = /^\+?[0-9\s()-]{9,20}$/;
 
-export type OrderCheck = { ok: true; order: Order } | { ok: false; problem: 'missing' | 'phone' };
+/** A required field that is empty, or the phone number that breaks its rule. */
+export type FieldCheck = { field: 'name' | 'phone' | 'city'; problem: 'missing' | 'phone' };
+
+/** A refused order names its first kind of problem (an empty field before a bad number) and every bad field. */
+export type OrderCheck = { ok: true; order: Order } | { ok: false; problem: 'missing' | 'phone'; fields: FieldCheck[] };
 
 /** Trim the inputs and check them; the order holds the known products in cart order. */
 export function checkOrder(input: OrderInput, products: readonly OrderLine[]): OrderCheck {
@@ -30,8 +34,12 @@ export function checkOrder(input: OrderInput, products: readonly OrderLine[]): O
   const phone = input.phone.trim();
   const city = input.city.trim();
   const org = input.org.trim();
-  if (!name || !phone || !city) return { ok: false, problem: 'missing' };
-  if (!PHONE_RULE.test(phone)) return { ok: false, problem: 'phone' };
+  const fields: FieldCheck[] = [];
+  if (!name) fields.push({ field: 'name', problem: 'missing' });
+  if (!phone) fields.push({ field: 'phone', problem: 'missing' });
+  else if (!PHONE_RULE.test(phone)) fields.push({ field: 'phone', problem: 'phone' });
+  if (!city) fields.push({ field: 'city', problem: 'missing' });
+  if (fields.length) return { ok: false, problem: fields.some((f) => f.problem === 'missing') ? 'missing' : 'phone', fields };
   const total = products.reduce((sum, p) => sum + p.price, 0);
   return { ok: true, order: { name, phone, city, org, products: [...products], total } };
 }

@@ -8,7 +8,7 @@ import { exportButtons } from '../shell/export-buttons.ts';
 import { SHOP_PHONE_LOCAL, whatsappLink } from '../shell/settings.ts';
 import { BOOK_PDF_PRICE, BOOK_PRINT_PRICE, SINGLE_APP_PRICE, packages, rupees, v5Product, type Product } from './products.ts';
 import { cartIds, changeCart } from './cart.ts';
-import { checkOrder, orderMessage, PHONE_RULE, type Order } from './order.ts';
+import { checkOrder, orderMessage, PHONE_RULE, type FieldCheck, type Order } from './order.ts';
 import { markFields, requiredMark, type FieldProblem } from '../shell/field-errors.ts';
 import { LINE_MAX } from '../shell/limits.ts';
 
@@ -180,19 +180,22 @@ export function clearCart(shell: Shell): void {
   if (!saved) toast(NOT_SAVED());
 }
 
-const ORDER_FIELDS = ['orderName', 'orderPhone', 'orderCity'];
+/** The element of each checked order field. */
+const ORDER_FIELDS: Record<FieldCheck['field'], string> = { name: 'orderName', phone: 'orderPhone', city: 'orderCity' };
 const filled = (value: string): boolean => value !== '';
+const phoneOk = (value: string): boolean => PHONE_RULE.test(value);
 
-/** Each order field that holds no acceptable value, with what to write there. */
-function orderProblems(): FieldProblem[] {
-  const problems: FieldProblem[] = [];
-  if (!controlText('orderName').trim()) problems.push({ id: 'orderName', message: v8Text('اپنا نام درج کریں۔', 'Enter your name.'), fixed: filled });
-  const phone = controlText('orderPhone').trim();
-  const phoneOk = (value: string): boolean => PHONE_RULE.test(value);
-  if (!phone) problems.push({ id: 'orderPhone', message: v8Text('موبائل نمبر درج کریں۔', 'Enter your mobile number.'), fixed: phoneOk });
-  else if (!PHONE_RULE.test(phone)) problems.push({ id: 'orderPhone', message: v8Text('موبائل نمبر درست کریں، مثلاً 03XXXXXXXXX۔', 'Enter a valid mobile number, e.g. 03XXXXXXXXX.'), fixed: phoneOk });
-  if (!controlText('orderCity').trim()) problems.push({ id: 'orderCity', message: v8Text('شہر درج کریں۔', 'Enter your city.'), fixed: filled });
-  return problems;
+/** What to write in a refused order field, shown beside it until it holds an acceptable value. */
+function fieldProblem({ field, problem }: FieldCheck): FieldProblem {
+  const message =
+    field === 'name'
+      ? v8Text('اپنا نام درج کریں۔', 'Enter your name.')
+      : field === 'city'
+        ? v8Text('شہر درج کریں۔', 'Enter your city.')
+        : problem === 'missing'
+          ? v8Text('موبائل نمبر درج کریں۔', 'Enter your mobile number.')
+          : v8Text('موبائل نمبر درست کریں، مثلاً 03XXXXXXXXX۔', 'Enter a valid mobile number, e.g. 03XXXXXXXXX.');
+  return { id: ORDER_FIELDS[field], message, fixed: field === 'phone' ? phoneOk : filled };
 }
 
 /** Read and check the order inputs; the notice and a message beside each bad field explain what is missing. */
@@ -201,7 +204,7 @@ export function orderDetails(): Order | null {
     { name: controlText('orderName'), phone: controlText('orderPhone'), city: controlText('orderCity'), org: controlText('orderOrg') },
     cartProducts().map((p) => ({ ur: p.ur, price: p.price })),
   );
-  markFields(ORDER_FIELDS, result.ok ? [] : orderProblems());
+  markFields(Object.values(ORDER_FIELDS), result.ok ? [] : result.fields.map(fieldProblem));
   if (result.ok) return result.order;
   toast(result.problem === 'missing' ? v8Text('نام، نمبر اور شہر درج کریں۔', 'Enter name, phone and city.') : v8Text('موبائل نمبر درست کریں۔', 'Enter a valid phone number.'));
   return null;

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { ANDROID_DIR, launch, openApp, placeText, startSite, WEB_DIR, type Site } from './harness.ts';
-import { edges, goTo } from './page.ts';
+import { edges, goTo, routeIds } from './page.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 import { modules } from '../../content/index.ts';
 
@@ -80,32 +80,18 @@ const PRINTOUTS: [string, string, string][] = [
 for (const [form, site] of [['web', () => web], ['Android', () => android]] as const) {
   test(`${form}: no screen, document or printout in either language has a style the policy refuses`, async () => {
     const { page, context, errors } = await openApp(browser, site().origin + '/', { edges: true, init: watch });
-    const ids = await page.evaluate(() => {
-      const w = window as any;
-      const book = w.QILDEN_BOOKS[0].id as string;
-      return { book, page: String(w.QILDEN_BOOK_EXCERPTS[book][0][0]), app: w.QILDEN_V5_DATA.apps[0].id as string };
-    });
-    const routeIds: Record<string, string> = {
-      tool: 'letter',
-      article: '0',
-      bookitem: ids.book,
-      booklesson: `${ids.book}|0`,
-      bookpage: `${ids.book}|${ids.page}`,
-      auditform: 'F-01',
-      appdemo: ids.app,
-      search: 'school',
-    };
+    const ids = await routeIds(page);
     const printouts: [string, string, string][] = [
       ...PRINTOUTS,
-      ['appdemo', ids.app, '#v5DemoPrint'],
-      ['bookitem', ids.book, '#bookPrintExtracts'],
-      ['booklesson', `${ids.book}|0`, '#bookPrintLesson'],
-      ['bookpage', `${ids.book}|${ids.page}`, '#bookPrintPage'],
+      ['appdemo', ids.appdemo, '#v5DemoPrint'],
+      ['bookitem', ids.bookitem, '#bookPrintExtracts'],
+      ['booklesson', ids.booklesson, '#bookPrintLesson'],
+      ['bookpage', ids.bookpage, '#bookPrintPage'],
     ];
     let prints = 0;
     for (const lang of ['ur', 'en']) {
       if ((await page.getAttribute('html', 'lang')) !== lang) await page.click('#languageButton');
-      for (const name of ROUTE_NAMES) await goTo(page, name, routeIds[name] ?? '');
+      for (const name of ROUTE_NAMES) await goTo(page, name, ids[name] ?? '');
       await goTo(page, 'tasbih');
       await page.click('#v7TasTap');
       for (const tool of modules.data.tools) {

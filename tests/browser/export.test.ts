@@ -5,15 +5,13 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Download, Page } from 'playwright-core';
 import { ANDROID_DIR, launch, openApp, startSite, WEB_DIR, type Site } from './harness.ts';
-import { assertInert, clearNotice, edges, goTo, reloadApp, waitForNotice } from './page.ts';
-
-const jsQR = createRequire(import.meta.url)('jsqr') as (data: Uint8ClampedArray, w: number, h: number) => { data: string } | null;
+import { assertInert, clearNotice, edges, fillTool, goTo, reloadApp, waitForNotice } from './page.ts';
+import { jsQR } from './images.ts';
 
 let browser: Browser;
 let site: Site;
@@ -41,16 +39,6 @@ const setUp = {
 
 /** Drawing the pictures broke no rule of the page's policy (no inline style, no outside image). */
 const assertPolicyKept = async (page: Page): Promise<void> => assert.deepEqual(await page.evaluate(() => (window as any).__refused), []);
-
-async function fillTool(page: Page, tool: string, values: Record<string, string>): Promise<void> {
-  await goTo(page, 'tool', tool);
-  for (const [field, value] of Object.entries(values)) {
-    const tag = await page.$eval(`#f_${field}`, (el) => el.tagName);
-    if (tag === 'SELECT') await page.selectOption(`#f_${field}`, value);
-    else await page.fill(`#f_${field}`, value);
-  }
-  await page.click('#generateBtn');
-}
 
 /** The export button of a kind that stands after a print control. */
 const exportButton = (page: Page, control: string, as: 'image' | 'pdf' | 'share') => page.locator(`${control} ~ [data-export="${as}"]`).first();

@@ -1,6 +1,7 @@
 // Image files for the browser tests: a real PNG that any browser decodes, padded to an exact size
 // with a text chunk when a test needs one, and files that only look like images by name.
 import { crc32, deflateSync } from 'node:zlib';
+import { createRequire } from 'node:module';
 
 function chunk(type: string, data: Buffer): Buffer {
   const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
@@ -62,3 +63,6 @@ export async function differingPixels(page: import('playwright-core').Page, a: B
     [a.toString('base64'), b.toString('base64'), tolerance] as const,
   );
 }
+
+/** The QR reader the tests check codes with: the text a code's pixels (RGBA) hold, or null. */
+export const jsQR = createRequire(import.meta.url)('jsqr') as (data: Uint8ClampedArray, w: number, h: number) => { data: string } | null;

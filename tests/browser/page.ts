@@ -58,6 +58,17 @@ export async function routeIds(page: Page): Promise<Record<string, string>> {
   };
 }
 
+/** Opens a document tool, fills its fields (a select by its value) and makes the document. */
+export async function fillTool(page: Page, tool: string, values: Record<string, string>): Promise<void> {
+  await goTo(page, 'tool', tool);
+  for (const [field, value] of Object.entries(values)) {
+    const tag = await page.$eval(`#f_${field}`, (el) => el.tagName);
+    if (tag === 'SELECT') await page.selectOption(`#f_${field}`, value);
+    else await page.fill(`#f_${field}`, value);
+  }
+  await page.click('#generateBtn');
+}
+
 // ---- the notice ------------------------------------------------------------------------------
 
 /** The notice's text while it is shown (written, not hidden and painted); null while it is not. */

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, startSite, type Site } from './harness.ts';
-import { edges, goTo } from './page.ts';
+import { edges, fillTool, goTo } from './page.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
 
 let browser: Browser;
@@ -26,16 +26,6 @@ const A4_PT = [595.28, 841.89];
 
 /** A cart line for the order form; print is a platform edge, counted instead of opened. */
 const setUp = { edges: true, init: () => localStorage.setItem('qilden-cart', JSON.stringify(['mega'])) };
-
-async function fillTool(page: Page, tool: string, values: Record<string, string>): Promise<void> {
-  await goTo(page, 'tool', tool);
-  for (const [field, value] of Object.entries(values)) {
-    const tag = await page.$eval(`#f_${field}`, (el) => el.tagName);
-    if (tag === 'SELECT') await page.selectOption(`#f_${field}`, value);
-    else await page.fill(`#f_${field}`, value);
-  }
-  await page.click('#generateBtn');
-}
 
 const printTool = (tool: string, values: Record<string, string> = {}) => async (page: Page) => {
   await fillTool(page, tool, values);
