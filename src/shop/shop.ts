@@ -87,7 +87,7 @@ export function cartHtml() {
   const total = products.reduce((sum, p) => sum + p.price, 0);
   return html`<div class="panel cartPanel">
   <ul class="cartRows">${products.map(
-    (p) => html`<li>${localText(p)} — <span lang="en">${rupees(p.price)}</span> <button type="button" class="btn outline" data-remove="${p.id}" aria-label="${v8Text('نکالیں', 'Remove')}">×</button></li>`,
+    (p) => html`<li><span>${localText(p)} — <span lang="en">${rupees(p.price)}</span></span> <button type="button" class="btn outline" data-remove="${p.id}" aria-label="${v8Text('نکالیں', 'Remove')}">×</button></li>`,
   )}</ul>
   <p class="cartTotal"><b>${v8Text('کل رقم', 'Total')}: <span lang="en">${rupees(total)}</span></b></p>
   <div class="formGrid">
