@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, placeText, startSite, type Site } from './harness.ts';
-import { contentFiles, reloadApp, serveContent } from './page.ts';
+import { contentFiles, listsDrawn, reloadApp, serveContent } from './page.ts';
 import { modules } from '../../content/index.ts';
 
 let browser: Browser;
@@ -172,6 +172,8 @@ test('the encyclopedia and the online catalogue forgive the same spellings', asy
   const topics = async (query: string) => {
     await page.fill('#knowledgeQuery', query);
     await page.click('#knowledgeSearchBtn');
+    // A long result list gets its records after the first window; compare whole lists.
+    await listsDrawn(page);
     return page.$$eval('.knowledgeList .knowledgeItem summary b', (bs) => bs.map((b) => b.textContent!));
   };
   for (const [typed, standard] of TYPED.slice(0, 5).filter(([, s]) => s !== 'مدرسہ')) {
@@ -183,6 +185,7 @@ test('the encyclopedia and the online catalogue forgive the same spellings', asy
   await page.click('.tile[data-go="onlinebooks"]');
   const books = async (query: string) => {
     await page.fill('#onlineBookSearch', query);
+    await listsDrawn(page);
     return page.$$eval('#onlineBookResults .onlineBook h3', (hs) => hs.map((h) => h.textContent!));
   };
   for (const [typed, standard] of [['قران', 'قرآن'], ['كتاب', 'کتاب'], ['حديث', 'حدیث']]) {
