@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startSite, WEB_DIR, type Site } from '../tests/browser/harness.ts';
 import { WEB } from '../src/offline/packages.ts';
+import { writeWorker } from './build.ts';
 
 export const PHONE = { latencyMs: 150, downBitsPerSecond: 1_600_000, upBitsPerSecond: 750_000, cpu: 4, viewport: { width: 360, height: 740 } };
 export const PHONE_GOALS = { coldToStatic: 1.2, repeatToEmpty: 1.2, firstVisitBytes: 1.1, openTaskMs: 100 };
@@ -193,12 +194,11 @@ async function releaseBytes(browser: Browser) {
     await page.goto(site.origin + '/', { timeout: 120_000 });
     await controlled(page);
     site.sent.length = 0;
-    const next = 'qilden-bench-next-release';
-    const sw = readFileSync(join(dir, 'sw.js'), 'utf8');
-    replace(dir, 'sw.js', sw.replace(WEB.cacheName, next));
     replace(dir, 'assets/quiz.js', readFileSync(join(dir, 'assets/quiz.js'), 'utf8') + '\n');
+    await writeWorker(dir, WEB);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
-    for (let i = 0; i < 1200 && JSON.stringify(await page.evaluate(() => caches.keys())) !== JSON.stringify([next]); i++) await page.waitForTimeout(100);
+    // The new release is in once its worker has stored every file and waits for the user's Reload.
+    for (let i = 0; i < 1200 && !(await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting)); i++) await page.waitForTimeout(100);
     const bodies = site.sent.filter((s) => s.bytes > 0);
     return { bytes: bodies.reduce((n, s) => n + s.bytes, 0), files: bodies.map((s) => s.url).sort() };
   } finally {

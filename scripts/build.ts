@@ -7,7 +7,8 @@ import { brotliCompress, constants as zlib } from 'node:zlib';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import type { ContentModules } from '../content/types.ts';
-import { APP_MODULE, CATALOGUE_MODULE, EXPORT_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
+import { APP_MODULE, CATALOGUE_MODULE, EXPORT_MODULE, FORMS, LAZY_MODULES, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
+import { builtForm, moduleTags, releaseOf, unreleasedChanges, type BuiltForm, type Release } from './release.ts';
 import { deploymentVerdict, type DeploymentValues } from '../src/shell/deployment.ts';
 import { DEPLOYMENT_FILE, deploymentValues, readDeployment } from '../src/shell/deployment-file.ts';
 import type { FirstScreens } from '../src/shell/first-screen.ts';
@@ -122,11 +123,12 @@ function put(dir: string, path: string, contents: string | Buffer): void {
 async function sharedFiles(content: ContentModules): Promise<Map<string, string | Buffer>> {
   const { dataFiles } = await import('../content/index.ts');
   const files = new Map<string, string | Buffer>();
-  files.set(APP_MODULE, await bundle('src/shell/main.ts'));
-  files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
   files.set(TABLE_MODULE, await bundle('src/generator/table-module.ts'));
   // The PDF writer's HTML and SVG drawing (and the libraries they import) are never called.
   files.set(EXPORT_MODULE, await bundle('src/shell/export-module.ts', { external: ['html2canvas', 'dompurify', 'canvg'] }));
+  // The app asks for each module it loads later by the hash of the very file built with it.
+  files.set(APP_MODULE, await bundle('src/shell/main.ts', { define: { __MODULE_TAGS__: JSON.stringify(moduleTags(files)) } }));
+  files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
   files.set(CATALOGUE_MODULE, await catalogueSource(content.online));
   for (const m of CONTENT_MODULES) files.set(m.file, moduleSource(m.global, content[m.key]));
   files.set(STYLE_SHEET, readFileSync(join(ROOT, 'src/shell/style.css'), 'utf8'));
@@ -145,18 +147,30 @@ async function writeForm(form: PackageForm, shared: Map<string, string | Buffer>
   if (form.extraModules.includes(READER_MODULE)) put(dir, READER_MODULE, await bundle('src/islamic/reader.ts'));
   put(dir, 'index.html', pageMarkup(form, first));
   put(dir, 'manifest.webmanifest', JSON.stringify(manifestOf(form), null, 2) + '\n');
+  await writeWorker(dir, form);
+}
+
+/**
+ * The worker of a form folder, made from the files as they are there: it carries the size and
+ * hash of every file it precaches (a missing entry, which would make every installation fail,
+ * stops the build here), so any changed file changes the worker and its cache name.
+ */
+export async function writeWorker(dir: string, form: PackageForm): Promise<Release> {
+  const release = releaseOf(dir, form);
   put(
     dir,
     'sw.js',
     await bundle('src/offline/sw.ts', {
-      define: { __CACHE_NAME__: JSON.stringify(form.cacheName), __PRECACHE__: JSON.stringify(form.precache) },
+      define: {
+        __CACHE_NAME__: JSON.stringify(release.cacheName),
+        __PRECACHE__: JSON.stringify(form.precache),
+        __FILES__: JSON.stringify(release.files),
+        __LAZY__: JSON.stringify(LAZY_MODULES),
+      },
     }),
   );
-  // A precache entry that is not in the package would make every installation fail.
-  for (const entry of form.precache) {
-    const path = entry.replace(/^\.\//, '');
-    if (path && !existsSync(join(dir, path))) throw new Error(`${form.outDir}: precache entry ${entry} was not built`);
-  }
+  await Promise.all(pendingCopies.splice(0));
+  return release;
 }
 
 // The content and the page frame read the settings as they load, so they load only once the
@@ -177,6 +191,24 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const verdict = deploymentVerdict(readDeployment(), { file: shown && !shown.startsWith('..') ? shown : DEPLOYMENT_FILE, release });
   for (const line of verdict.lines) console.error(line);
   if (!verdict.ok) process.exit(1);
+  // A release must reach installed copies: every precached file that differs from the last build
+  // in dist/ must come with a changed worker, and the worker must name the files as built.
+  const before = new Map<PackageForm, BuiltForm | null>(FORMS.map((form) => [form, builtForm(formDir(form), form)]));
   await buildAll();
+  if (release) {
+    const problems = FORMS.flatMap((form) => {
+      const dir = formDir(form);
+      const after = builtForm(dir, form)!;
+      const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+      const unnamed = Object.entries(after.files)
+        .filter(([, hash]) => !worker.includes(hash))
+        .map(([entry]) => `${entry} is not the file sw.js names`);
+      return [...unreleasedChanges(before.get(form) ?? null, after), ...unnamed].map((p) => `  ${form.outDir}: ${p}`);
+    });
+    if (problems.length) {
+      console.error(['release refused, installed copies would not get it:', ...problems].join('\n'));
+      process.exit(1);
+    }
+  }
   console.log(`built ${release ? 'the release in ' : ''}${FORMS.map(formDir).join(' and ')} in ${Date.now() - started} ms`);
 }

@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { byteRange, fileFor, serve, stillFresh } from './serve.ts';
+import { accepts, byteRange, fileFor, serve, stillFresh } from './serve.ts';
 
 test('request paths never leave the served folder', () => {
   const root = '/srv/site';
@@ -96,8 +96,53 @@ test('text goes out as the Brotli copy or gzip with a tag per form, and comes ba
     writeFileSync(join(dir, 'a.js'), text);
     const rebuilt = await ask('/a.js', { 'if-none-match': String(plain.headers.etag) });
     assert.equal(rebuilt.status, 304);
+    // Other bytes of the same size and time (a file copied in with its date kept): a new tag.
+    const { atime, mtime } = statSync(join(dir, 'a.js'));
+    writeFileSync(join(dir, 'a.js'), text.replace('قلدن', 'قلدم'));
+    utimesSync(join(dir, 'a.js'), atime, mtime);
+    const changed = await ask('/a.js', { 'if-none-match': String(plain.headers.etag) });
+    assert.equal(changed.status, 200);
+    assert.notEqual(changed.headers.etag, plain.headers.etag);
+    const refusedBrotli = await ask('/b.js', { 'accept-encoding': 'gzip, br;q=0' });
+    assert.equal(refusedBrotli.headers['content-encoding'], 'gzip', 'br;q=0 is a refusal');
   } finally {
     server.close();
     rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('an encoding is taken when named or starred with a weight above zero', () => {
+  const cases: [string | undefined, string, boolean][] = [
+    ['gzip, deflate, br', 'br', true],
+    ['gzip, br;q=0', 'br', false],
+    ['gzip, br ; q=0.0', 'br', false],
+    ['gzip;q=0.5, br;q=1.0', 'gzip', true],
+    ['*', 'br', true],
+    ['*;q=0, gzip', 'br', false],
+    ['*, br;q=0', 'br', false],
+    ['brotli', 'br', false],
+    [undefined, 'gzip', false],
+  ];
+  for (const [header, coding, taken] of cases) assert.equal(accepts(header, coding), taken, `${header} / ${coding}`);
+});
+
+test('a symbolic link that leads out of the served folder is refused; one inside is followed', async () => {
+  const outside = mkdtempSync(join(tmpdir(), 'qilden-outside-'));
+  const dir = mkdtempSync(join(tmpdir(), 'qilden-serve-'));
+  writeFileSync(join(outside, 'secret.txt'), 'secret');
+  writeFileSync(join(dir, 'page.txt'), 'page');
+  symlinkSync(join(outside, 'secret.txt'), join(dir, 'leak.txt'));
+  symlinkSync(outside, join(dir, 'out'));
+  symlinkSync(join(dir, 'page.txt'), join(dir, 'alias.txt'));
+  const server = await serve(dir, 0);
+  const port = (server.address() as AddressInfo).port;
+  const status = (path: string) =>
+    new Promise<number>((done, fail) => get({ host: '127.0.0.1', port, path }, (res) => (res.resume(), done(res.statusCode ?? 0))).on('error', fail));
+  try {
+    assert.deepEqual(await Promise.all(['/leak.txt', '/out/secret.txt', '/alias.txt', '/page.txt'].map(status)), [403, 403, 200, 200]);
+  } finally {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
   }
 });

@@ -1,7 +1,7 @@
 // A small static server for a built package. Loopback only: the offline worker registers on
 // "localhost" without a certificate, which is what local use and the browser tests need.
 import { createServer, type Server } from 'node:http';
-import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync, type Stats } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,26 +53,25 @@ export function byteRange(header: string | undefined, size: number): { start: nu
 }
 
 /**
- * Per file version (size and change time): a tag made from the bytes, so that a rebuilt but
- * unchanged file keeps its tag and a browser's copy of it stays good; and the gzip copy of a text
- * file, made once, as a static host keeps it: compressing a megabyte of content on every request
- * would make the local start-up slower than any real host.
+ * The tag of a file is the hash of its bytes, read afresh on every request: a rebuilt but
+ * unchanged file keeps its tag (and a browser's copy of it stays good), and a changed file gets a
+ * new one even when its size and time are the same. The gzip copy of a text file is made once per
+ * content, as a static host keeps it: compressing a megabyte of content on every request would
+ * make the local start-up slower than any real host.
  */
-const known = new Map<string, { version: string; tag: string; gzip?: Buffer }>();
+const gzipCopies = new Map<string, { tag: string; copy: Buffer }>();
 
-function versionOf(file: string, stats: Stats) {
-  const version = `${stats.size} ${stats.mtimeMs}`;
-  let kept = known.get(file);
-  if (kept?.version !== version) {
-    kept = { version, tag: createHash('sha256').update(readFileSync(file)).digest('base64url').slice(0, 22) };
-    known.set(file, kept);
-  }
-  return kept;
+function tagOf(bytes: Buffer): string {
+  return createHash('sha256').update(bytes).digest('base64url').slice(0, 22);
 }
 
-function gzipped(file: string, stats: Stats): Buffer {
-  const kept = versionOf(file, stats);
-  return (kept.gzip ??= gzipSync(readFileSync(file)));
+function gzipped(file: string, tag: string, bytes: Buffer): Buffer {
+  let kept = gzipCopies.get(file);
+  if (kept?.tag !== tag) {
+    kept = { tag, copy: gzipSync(bytes) };
+    gzipCopies.set(file, kept);
+  }
+  return kept.copy;
 }
 
 /** The Brotli copy the build left beside a text file, unless the file has changed since. */
@@ -89,22 +88,49 @@ export function stillFresh(headers: { 'if-none-match'?: string; 'if-modified-sin
   return !Number.isNaN(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
 }
 
-const accepts = (header: string | string[] | undefined, coding: string): boolean => new RegExp(`\\b${coding}\\b`).test(String(header ?? ''));
+/** Whether an Accept-Encoding header takes a coding: named (or "*") with a weight above 0. */
+export function accepts(header: string | string[] | undefined, coding: string): boolean {
+  let named: boolean | null = null;
+  let star = false;
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    const wanted = q === undefined || Number(q) > 0;
+    if (name.trim() === coding) named = wanted;
+    else if (name.trim() === '*') star = wanted;
+  }
+  return named ?? star;
+}
+
+/** The real file behind a path, or null when a link leads out of the served folder. */
+function insideRoot(root: string, file: string): string | null {
+  try {
+    const real = realpathSync(file);
+    return real === root || real.startsWith(root + sep) ? real : null;
+  } catch {
+    return file;
+  }
+}
 
 export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  const root = resolve(dir);
+  const root = realpathSync(resolve(dir));
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
     let file = fileFor(root, req.url ?? '/');
+    if (file) file = insideRoot(root, file);
     if (!file) {
       res.writeHead(403).end('Forbidden');
       return;
     }
     try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      if (statSync(file).isDirectory()) file = insideRoot(root, join(file, 'index.html'));
+      if (!file) {
+        res.writeHead(403).end('Forbidden');
+        return;
+      }
       const stats = statSync(file);
       const size = stats.size;
       const type = MEDIA_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -113,7 +139,8 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Se
       // from the copy the build made, else gzip. Each form has a tag of its own.
       const brotli = compressible && accepts(req.headers['accept-encoding'], 'br') ? brotliCopy(file, stats) : null;
       const coding = brotli ? 'br' : compressible && accepts(req.headers['accept-encoding'], 'gzip') ? 'gzip' : null;
-      const tag = versionOf(file, stats).tag;
+      const bytes = readFileSync(file);
+      const tag = tagOf(bytes);
       const headers: Record<string, string | number> = {
         'Content-Type': type,
         'Cache-Control': 'no-cache',
@@ -142,7 +169,7 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Promise<Se
         return;
       }
       if (coding) {
-        const body = brotli ? readFileSync(brotli) : gzipped(file, stats);
+        const body = brotli ? readFileSync(brotli) : gzipped(file, tag, bytes);
         res.writeHead(200, { ...headers, 'Content-Encoding': coding, 'Content-Length': body.length });
         res.end(req.method === 'HEAD' ? undefined : body);
         return;

@@ -9,6 +9,7 @@ import { printLater, type PrintFile } from '../shell/print.ts';
 import { exportButtons } from '../shell/export-buttons.ts';
 import { buildDoc, idCardParts, type CardShape, type Values } from './documents.ts';
 import { TABLE_MODULE } from '../offline/packages.ts';
+import { versioned } from '../shell/lazy.ts';
 import type { ListContext, ListReading } from './list-reading.ts';
 
 /** Tools that can be made from a list, with the example header their panel shows. */
@@ -95,7 +96,7 @@ function tableReader(): Promise<Reader> {
   if (now) return Promise.resolve(now);
   loading ??= new Promise<Reader>((done, fail) => {
     const script = document.createElement('script');
-    script.src = TABLE_MODULE;
+    script.src = versioned(TABLE_MODULE);
     script.onload = () => {
       const fn = ready();
       if (fn) done(fn);

@@ -10,8 +10,8 @@ export interface PackageForm {
   /** Window title of the page at load. */
   title: string;
   /**
-   * The offline cache of this release. Changing the name is how a release reaches installed
-   * copies: the new worker precaches afresh and deletes every cache of another name.
+   * The name of this form's offline cache. The build adds the version of the release (made from
+   * the content of every precached file), so any changed file makes a new worker and a new cache.
    */
   cacheName: string;
   /** Modules loaded between v5-data and the catalogue (the Android copy's Islamic reader). */
@@ -33,6 +33,18 @@ export const READER_MODULE = 'assets/islamic-reader.js';
 export const TABLE_MODULE = 'assets/table-reader.js';
 /** The maker of pictures and PDFs of printouts, loaded on first use. */
 export const EXPORT_MODULE = 'assets/export.js';
+
+/**
+ * Modules the page fetches after start. Their address carries the content hash of the file the
+ * page was built with (`?v=…`), so a page of one release never runs another release's module.
+ */
+export const LAZY_MODULES = [TABLE_MODULE, EXPORT_MODULE];
+
+/** The cache of one release of a form: the form's cache name and the release version. */
+export const releaseCacheName = (form: PackageForm, version: string): string => `${form.cacheName}-${version}`;
+
+/** What the page sends a waiting worker when the user asks for the new release. */
+export const TAKE_OVER = 'qilden-take-over';
 
 /** Page order of the classic scripts of a form. */
 export function moduleOrder(form: PackageForm): string[] {

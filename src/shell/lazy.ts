@@ -1,6 +1,21 @@
 // Parts of the app that few visits need live in files of their own, fetched the first time they
 // are used (the offline worker keeps them with the package, so this works offline too).
 
+declare const __MODULE_TAGS__: Record<string, string> | undefined;
+
+/** The content hash of each later module as this build made it (none outside a build). */
+const TAGS: Record<string, string> = typeof __MODULE_TAGS__ === 'object' && __MODULE_TAGS__ ? __MODULE_TAGS__ : {};
+
+/**
+ * A later module's address with the hash of the file this page was built with: the offline worker
+ * answers it only with that very file, so a page left open across a release never runs a module
+ * of another release.
+ */
+export function versioned(src: string): string {
+  const tag = TAGS[src];
+  return tag ? `${src}?v=${tag}` : src;
+}
+
 const loading = new Map<string, Promise<unknown>>();
 
 /** The value a module file publishes under `name`, loading the file once; a failed load may be tried again. */
@@ -12,7 +27,7 @@ export function loadGlobal<T>(src: string, name: string): Promise<T> {
   if (!pending) {
     pending = new Promise<T>((done, fail) => {
       const script = document.createElement('script');
-      script.src = src;
+      script.src = versioned(src);
       script.onload = () => {
         const value = published();
         if (value) done(value);

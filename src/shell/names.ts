@@ -76,7 +76,7 @@ export const CLICK_GROUPS = [
     own: false,
   },
   {
-    ids: ['printAssembly', 'generateBtn', 'printBtn', 'copyTool', 'resetForm', 'copyPoster', 'copyBuiltPrompt', 'cartClear', 'orderWhatsApp', 'orderPrint', 'listCheck', 'listPrint', 'qrSave', 'qrShare'],
+    ids: ['printAssembly', 'generateBtn', 'printBtn', 'copyTool', 'resetForm', 'copyPoster', 'copyBuiltPrompt', 'cartClear', 'orderWhatsApp', 'orderPrint', 'listCheck', 'listPrint', 'qrSave', 'qrShare', 'releaseReload'],
     markers: [],
     cancel: false,
     own: true,

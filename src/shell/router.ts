@@ -143,7 +143,7 @@ export function render(): void {
 type Box = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
 /** Whether a control holds something other than what the render put there: typed, ticked or chosen. */
-function edited(box: Box): boolean {
+export function edited(box: Box): boolean {
   if (box instanceof HTMLSelectElement) {
     let chosen = 0;
     for (let i = 0; i < box.options.length; i++) if (box.options[i].defaultSelected) chosen = i;
