@@ -25,6 +25,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CONTENT_MODULES, moduleSource } from './build.ts';
+import { SIZE_BUDGETS_KB, sizeFigures } from './budgets.ts';
 import { modules } from '../content/index.ts';
 import { launch, openApp, startSite, WEB_DIR } from '../tests/browser/harness.ts';
 import { routeIds } from '../tests/browser/page.ts';
@@ -40,7 +41,7 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 /** Renders per run and route: a single render is close to the 0.1 ms step of the page clock. */
 const REPS = Math.max(1, Number(process.env.BENCH_REPS ?? 20));
 const TAPS = 1000;
-const GOALS = { startRatio: 1.5, routeRatio: 2, searchRatio: 2, appGzipKB: 60, longPreviewMs: 1000, maxPreviewMs: 200 };
+const GOALS = { startRatio: 1.5, routeRatio: 2, searchRatio: 2, longPreviewMs: 1000, maxPreviewMs: 200 };
 
 type Overrides = Record<string, string>;
 
@@ -480,14 +481,16 @@ async function loopback(): Promise<void> {
   console.log(`  ${'total'.padEnd(38)}${kb(raw)}${kb(zipped)}`);
 
   const gz = (file: string) => gzipSync(readFileSync(join(WEB_DIR, file)), { level: 9 }).length;
-  const appGz = gz('assets/app.js');
   const styleGz = gz('assets/style.css');
   const startRatio = full / empty;
   console.log('\nBudgets');
   console.log(`  start-up ratio           ${startRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.startRatio}     ${verdict(startRatio <= GOALS.startRatio)}`);
   console.log(`  worst route ratio        ${worst.budgetRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.routeRatio}       ${verdict(worst.budgetRatio <= GOALS.routeRatio)} (${worst.name}${worst.laysOut ? ', with layout' : ''})`);
   console.log(`  search work / bare scan  ${searchRatio.toFixed(2).padStart(8)}    goal <= ${GOALS.searchRatio}       ${verdict(searchRatio <= GOALS.searchRatio)}`);
-  console.log(`  app.js gzip           ${kb(appGz)}    goal <= ${GOALS.appGzipKB} KB   ${verdict(appGz / 1024 <= GOALS.appGzipKB)}`);
+  const sizes = sizeFigures(WEB_DIR);
+  for (const [name, label] of [['appGzip', 'app.js gzip'], ['startUp', 'start-up bytes'], ['precache', 'precache total']] as const) {
+    console.log(`  ${label.padEnd(22)}${kb(sizes[name])}    goal <= ${SIZE_BUDGETS_KB[name]} KB  ${verdict(sizes[name] / 1024 <= SIZE_BUDGETS_KB[name])}`);
+  }
   console.log(`  letter preview, 20,000 ${ms(longest)} ms goal < ${GOALS.longPreviewMs} ms  ${verdict(longest < GOALS.longPreviewMs)}`);
   console.log(`  letter preview, maximum${ms(atMaximum)} ms goal < ${GOALS.maxPreviewMs} ms   ${verdict(atMaximum < GOALS.maxPreviewMs)}`);
   console.log(`  style.css gzip        ${kb(styleGz)}`);

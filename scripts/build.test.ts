@@ -67,6 +67,9 @@ test('a release with every value filled in builds both packages around those val
   const run = runBuild('filled', filled, true);
   assert.equal(run.code, 0, run.stderr);
   assert.equal(run.stderr, '');
+  // Built again over the last build: the release check compares the two and lets it pass.
+  const again = runBuild('filled', filled, true);
+  assert.equal(again.code, 0, again.stderr);
   for (const form of ['web', 'android/app/src/main/assets']) {
     const dir = join(run.dist, form);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');

@@ -124,3 +124,42 @@ test('placeholders warn a development build and stop a release; refused values s
     assert.deepEqual(refused.lines, ['deployment.json: build refused, fix these settings:', '  bookStoreUrl: "http://kutub.example.pk/" is not a full https address (as in https://books.example.pk/)']);
   }
 });
+
+test('the shipped example values count as placeholders whatever their mark says', () => {
+  const cases: [Partial<DeploymentValues>, string[]][] = [
+    [{}, []],
+    [{ shopPhoneLocal: '0300-1234567', shopPhoneIntl: '923001234567' }, ['shopPhoneLocal', 'shopPhoneIntl']],
+    [{ shopPhoneLocal: '03001234567', shopPhoneIntl: '923001234567' }, ['shopPhoneLocal', 'shopPhoneIntl']],
+    [{ bookStoreUrl: 'https://books.qilden.org/' }, ['bookStoreUrl']],
+    [{ samplePdfHost: 'https://books.qilden.org/samples/' }, ['samplePdfHost']],
+    [{ samplePdfHost: 'https://BOOKS.qilden.org/other/' }, ['samplePdfHost']],
+    [{ facebookPageUrl: 'https://www.facebook.com/' }, ['facebookPageUrl']],
+    [{ facebookPageUrl: 'https://facebook.com' }, ['facebookPageUrl']],
+    [{ facebookPageUrl: 'https://m.facebook.com/' }, ['facebookPageUrl']],
+    [{ freeAppInstallerUrl: 'https://play.google.com/store/search?q=quran%20app&c=apps' }, ['freeAppInstallerUrl']],
+    [{ freeAppInstallerUrl: 'https://play.google.com/store/apps/details?id=pk.example.quran' }, []],
+  ];
+  for (const [change, expected] of cases) {
+    const file = fileOf({ ...filled, ...change });
+    // Marked false, or with the mark deleted: the same.
+    for (const marked of [file, Object.fromEntries(Object.entries(file).map(([k, v]) => [k, { ...v, placeholder: false }]))]) {
+      const check = checkDeployment(marked);
+      assert.deepEqual([check.errors, check.placeholders], [[], expected], JSON.stringify(change));
+    }
+    assert.equal(deploymentVerdict(checkDeployment(file), { file: 'deployment.json', release: true }).ok, expected.length === 0, JSON.stringify(change));
+  }
+});
+
+test('names that reach an object prototype are refused in the file and in its entries', () => {
+  const texts = [
+    `{"__proto__": {"value": "x"}, ${JSON.stringify(fileOf(filled)).slice(1)}`,
+    `{"constructor": {"value": "x"}, ${JSON.stringify(fileOf(filled)).slice(1)}`,
+    `{"prototype": {"value": "x"}, ${JSON.stringify(fileOf(filled)).slice(1)}`,
+    JSON.stringify(fileOf(filled)).replace('{"value":"0321-7654321"}', '{"value":"0321-7654321","__proto__":{"placeholder":false}}'),
+  ];
+  for (const text of texts) {
+    const check = checkDeployment(JSON.parse(text));
+    assert.equal(check.values, null, text);
+    assert.ok(check.errors.some((e) => /not allowed as a name/.test(e)), `${text}: ${check.errors.join('; ')}`);
+  }
+});

@@ -47,6 +47,29 @@ export function isHttpsAddress(value: string): boolean {
   return url.protocol === 'https:' && !url.username && !url.password && /^[^.]+(\.[^.]+)+$/.test(url.hostname);
 }
 
+/**
+ * The example values the project ships: a release refuses them whether or not the file still
+ * marks them, so removing the marks without filling in the values cannot slip through.
+ */
+const EXAMPLE_NUMBER = '3001234567';
+const EXAMPLE_HOST = 'books.qilden.org';
+const EXAMPLE_INSTALLER = 'https://play.google.com/store/search?q=quran%20app&c=apps';
+
+function isExample(kind: Kind, value: string): boolean {
+  if (kind === 'localPhone') return localDigits(value)?.slice(1) === EXAMPLE_NUMBER;
+  if (kind === 'intlPhone') return value.slice(2) === EXAMPLE_NUMBER;
+  if (!isHttpsAddress(value)) return false;
+  const url = new URL(value);
+  const host = url.hostname.toLowerCase();
+  if (host === EXAMPLE_HOST) return true;
+  // Facebook's own front page, not a page of the deployment's.
+  if (/^(www\.|m\.)?facebook\.com$/.test(host) && /^\/*$/.test(url.pathname) && !url.search) return true;
+  return value === EXAMPLE_INSTALLER;
+}
+
+/** Names that would reach an object's prototype rather than a setting. */
+const REFUSED_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
 function problem(kind: Kind, value: string): string | null {
   switch (kind) {
     case 'localPhone':
@@ -71,7 +94,8 @@ export function checkDeployment(file: unknown): DeploymentCheck {
   const values = {} as DeploymentValues;
   const entries = file as Record<string, unknown>;
   for (const key of Object.keys(entries)) {
-    if (!(key in DEPLOYMENT_ENTRIES)) errors.push(`${key}: unknown entry (the entries are ${DEPLOYMENT_KEYS.join(', ')})`);
+    if (REFUSED_NAMES.has(key)) errors.push(`${key}: not allowed as a name in the settings file`);
+    else if (!Object.prototype.hasOwnProperty.call(DEPLOYMENT_ENTRIES, key)) errors.push(`${key}: unknown entry (the entries are ${DEPLOYMENT_KEYS.join(', ')})`);
   }
   for (const key of DEPLOYMENT_KEYS) {
     const entry = entries[key];
@@ -85,10 +109,12 @@ export function checkDeployment(file: unknown): DeploymentCheck {
     }
     const { value, placeholder, ...rest } = entry as { value: string; placeholder?: unknown };
     const extra = Object.keys(rest);
-    if (extra.length) errors.push(`${key}: unknown field ${extra.map((f) => JSON.stringify(f)).join(', ')} (only "value" and "placeholder")`);
+    const refusedNames = extra.filter((f) => REFUSED_NAMES.has(f));
+    if (refusedNames.length) errors.push(`${key}: ${refusedNames.join(', ')} not allowed as a name in the settings file`);
+    else if (extra.length) errors.push(`${key}: unknown field ${extra.map((f) => JSON.stringify(f)).join(', ')} (only "value" and "placeholder")`);
     if (placeholder !== undefined && typeof placeholder !== 'boolean') errors.push(`${key}: "placeholder" must be true or false`);
-    if (placeholder === true) placeholders.push(key);
     const refused = problem(DEPLOYMENT_ENTRIES[key].kind, value);
+    if (placeholder === true || (!refused && isExample(DEPLOYMENT_ENTRIES[key].kind, value))) placeholders.push(key);
     if (refused) errors.push(`${key}: ${JSON.stringify(value)} ${refused}`);
     values[key] = value;
   }
