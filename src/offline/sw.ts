@@ -62,9 +62,11 @@ worker.addEventListener('install', (event) => {
         await caches.delete(CACHE_NAME);
         throw error;
       }
-      // The first release takes over at once. A later one waits until the user asks for it, so
-      // an open page keeps running the release it was loaded with.
-      if (!worker.registration.active) await worker.skipWaiting();
+      // The first release takes over at once, and so does the first one after releases whose
+      // pages could not offer a reload (their caches carry no version). A later one waits until
+      // the user asks for it, so an open page keeps running the release it was loaded with.
+      const offered = (await caches.keys()).some((name) => name !== CACHE_NAME && /-[0-9a-f]{12}$/.test(name));
+      if (!worker.registration.active || !offered) await worker.skipWaiting();
     })(),
   );
 });

@@ -454,12 +454,12 @@ describe('when things go wrong', () => {
 
     // A fresh page whose file maker cannot be fetched: a notice, and a later press tries again.
     const fresh = await openApp(browser, site.origin + '/', setUp);
-    await fresh.context.route('**/assets/export.js', (r) => r.abort());
+    await fresh.context.route(/\/assets\/export\.js(\?|$)/, (r) => r.abort());
     await setLang(fresh.page, 'en');
     await fillTool(fresh.page, 'certificate', { student: 'Sara' });
     await exportButton(fresh.page, '#printBtn', 'pdf').click();
     await fresh.page.waitForFunction(() => /could not be loaded/.test(document.getElementById('toast')?.textContent ?? ''));
-    await fresh.context.unroute('**/assets/export.js');
+    await fresh.context.unroute(/\/assets\/export\.js(\?|$)/);
     const [file] = await saveFiles(fresh.page, '#printBtn', 'pdf');
     assert.equal(file.name, 'certificate-Sara.pdf');
     assert.equal(downloads, 0);
