@@ -16,6 +16,7 @@ const shipped = {
   samplePdfHost: { value: 'https://books.qilden.org/samples/', placeholder: true },
   facebookPageUrl: { value: 'https://www.facebook.com/', placeholder: true },
   freeAppInstallerUrl: { value: 'https://play.google.com/store/search?q=quran%20app&c=apps', placeholder: true },
+  publicAppUrl: { value: 'https://app.qilden.org/', placeholder: true },
 };
 
 const filled = {
@@ -25,6 +26,7 @@ const filled = {
   samplePdfHost: { value: 'https://cdn.example.pk/namoone' },
   facebookPageUrl: { value: 'https://www.facebook.com/example.pk' },
   freeAppInstallerUrl: { value: 'https://play.google.com/store/apps/details?id=pk.example.quran' },
+  publicAppUrl: { value: 'https://taleem.example.pk/app' },
 };
 
 const work = mkdtempSync(join(tmpdir(), 'qilden-release-'));

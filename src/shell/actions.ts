@@ -6,6 +6,7 @@ import { askForPreview, printing } from './print.ts';
 import { byId } from './markup.ts';
 import { go } from './router.ts';
 import { exportFrom } from './export.ts';
+import { shareScreen } from './links.ts';
 
 export const shellActions: Feature = {
   clicks: {
@@ -13,6 +14,7 @@ export const shellActions: Feature = {
     go: (el, value) => go(value, el.getAttribute('data-id')),
     back: (_el, _value, shell) => shell.back(),
     home: (_el, _value, shell) => shell.goHome(),
+    'screen-link': () => shareScreen(),
     copy: (_el, value) => copy(value),
     printBtn: () => printing(state.printMarkup, state.printFile ?? undefined),
     export: exportFrom,

@@ -12,6 +12,7 @@ const filled: DeploymentValues = {
   samplePdfHost: 'https://cdn.example.pk/namoone/',
   facebookPageUrl: 'https://www.facebook.com/example.pk',
   freeAppInstallerUrl: 'https://play.google.com/store/apps/details?id=pk.example.quran',
+  publicAppUrl: 'https://taleem.example.pk/app/',
 };
 
 /** A settings file holding these values, none of them marked. */
@@ -138,6 +139,7 @@ test('the shipped example values count as placeholders whatever their mark says'
     [{ facebookPageUrl: 'https://m.facebook.com/' }, ['facebookPageUrl']],
     [{ freeAppInstallerUrl: 'https://play.google.com/store/search?q=quran%20app&c=apps' }, ['freeAppInstallerUrl']],
     [{ freeAppInstallerUrl: 'https://play.google.com/store/apps/details?id=pk.example.quran' }, []],
+    [{ publicAppUrl: 'https://app.qilden.org/' }, ['publicAppUrl']],
   ];
   for (const [change, expected] of cases) {
     const file = fileOf({ ...filled, ...change });

@@ -9,6 +9,7 @@ export const DEPLOYMENT_ENTRIES = {
   samplePdfHost: { kind: 'folder', what: 'the web folder holding the free sample PDFs' },
   facebookPageUrl: { kind: 'address', what: "the maker's Facebook page" },
   freeAppInstallerUrl: { kind: 'address', what: "the free Quran app's installer" },
+  publicAppUrl: { kind: 'folder', what: 'the web address the app is published at, for the links it shares' },
 } as const;
 
 export type DeploymentKey = keyof typeof DEPLOYMENT_ENTRIES;
@@ -52,7 +53,8 @@ export function isHttpsAddress(value: string): boolean {
  * marks them, so removing the marks without filling in the values cannot slip through.
  */
 const EXAMPLE_NUMBER = '3001234567';
-const EXAMPLE_HOST = 'books.qilden.org';
+/** The project's example domain and its hosts (books.qilden.org, app.qilden.org). */
+const EXAMPLE_DOMAIN = /(^|\.)qilden\.org$/;
 const EXAMPLE_INSTALLER = 'https://play.google.com/store/search?q=quran%20app&c=apps';
 
 function isExample(kind: Kind, value: string): boolean {
@@ -61,7 +63,7 @@ function isExample(kind: Kind, value: string): boolean {
   if (!isHttpsAddress(value)) return false;
   const url = new URL(value);
   const host = url.hostname.toLowerCase();
-  if (host === EXAMPLE_HOST) return true;
+  if (EXAMPLE_DOMAIN.test(host)) return true;
   // Facebook's own front page, not a page of the deployment's.
   if (/^(www\.|m\.)?facebook\.com$/.test(host) && /^\/*$/.test(url.pathname) && !url.search) return true;
   return value === EXAMPLE_INSTALLER;

@@ -4,7 +4,7 @@ import { takeContent } from './content.ts';
 import { initState, state, LANG_KEY } from './state.ts';
 import { attachDispatchers } from './dispatch.ts';
 import { shellActions } from './actions.ts';
-import { back, go, goHome, render, applyLanguage, shell, useFeatures } from './router.ts';
+import { back, go, goHome, render, applyLanguage, shell, useFeatures, openFromAddress, popped, badAddress } from './router.ts';
 import { byId, unsafeMarkup } from './markup.ts';
 import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
@@ -30,7 +30,6 @@ export function setLang(lang: 'ur' | 'en'): void {
   state.lang = lang;
   const saved = writeText(LANG_KEY, lang);
   applyLanguage();
-  document.title = lang === 'en' ? 'QILDEN — Education Hub' : 'قلدنِ تعلیم — انسائیکلوپیڈیا';
   render();
   if (!saved) toast(v8Text('زبان کا انتخاب اس ڈیوائس پر محفوظ نہ ہو سکا؛ ایپ بند ہونے تک یہی زبان رہے گی۔', 'The language choice could not be saved on this device; it stays until you close the app.'));
 }
@@ -86,9 +85,10 @@ function atPlace(path: number[]): HTMLElement | null {
 function replaceFirstScreen(): void {
   const roots = [...document.querySelectorAll('.firstScreen')];
   const early = (window as unknown as { _firstTaps?: Element[] & { done?: boolean } })._firstTaps;
-  const taps = (Array.isArray(early) ? early : []).map((el) => placeIn(roots, el) ?? el);
+  // The taps were made on the drawn home screen: they mean nothing on another first screen.
+  const taps = (Array.isArray(early) && state.route.name === 'home' ? early : []).map((el) => placeIn(roots, el) ?? el);
   if (early) early.done = true;
-  const focused = document.activeElement ? placeIn(roots, document.activeElement) : null;
+  const focused = document.activeElement && state.route.name === 'home' ? placeIn(roots, document.activeElement) : null;
   for (const root of roots) root.remove();
   byId('searchInput')?.removeAttribute('data-first-placeholder');
   if (focused) (atPlace(focused.path) ?? byId('app'))?.focus({ preventScroll: true });
@@ -119,10 +119,12 @@ function start(): void {
   wireHeader();
   captureInstallOffer();
   publishHooks();
-  window.addEventListener('popstate', () => back());
+  window.addEventListener('popstate', (event) => popped(event.state));
   followOtherTabs();
+  const known = openFromAddress();
   render();
   replaceFirstScreen();
+  if (!known) badAddress();
   watchBars();
 }
 

@@ -71,7 +71,7 @@ export const CLICK_GROUPS = [
   { ids: ['quizToggle', 'quizPrevious', 'quizNext', 'quizRandom', 'quizFind', 'knowledgeSearchBtn'], markers: [], cancel: false, own: true },
   {
     ids: [],
-    markers: ['go', 'back', 'home', 'filter-tool', 'book-lang', 'link-cat', 'acat', 'prompt', 'copy', 'cart', 'remove', 'month', 'favorite', 'asm', 'asm-print', 'print-article', 'print-facts', 'export'],
+    markers: ['go', 'back', 'home', 'screen-link', 'filter-tool', 'book-lang', 'link-cat', 'acat', 'prompt', 'copy', 'cart', 'remove', 'month', 'favorite', 'asm', 'asm-print', 'print-article', 'print-facts', 'export'],
     cancel: true,
     own: false,
   },

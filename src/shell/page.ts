@@ -12,13 +12,16 @@ import { LINE_MAX } from './limits.ts';
 export const REGISTRATION_SCRIPT =
   "if('serviceWorker' in navigator&&(location.protocol==='https:'||location.hostname==='localhost')){window.addEventListener('load',function(){navigator.serviceWorker.register('./sw.js').catch(function(){});});}";
 
+/** The window title of the home screen in each language, as the app's render sets it. */
+export const HOME_TITLES = { ur: 'ہوم — قلدنِ تعلیم', en: 'Home — Qilden-e-Taleem' } as const;
+
 /**
- * The step at the head of the page, before anything is drawn: show the drawn home screen in the
- * stored language, mark a page inside the Android shell (no install button there), and keep the
- * taps on its controls until the app starts and carries them out.
+ * The step at the head of the page, before anything is drawn: show the drawn home screen and its
+ * title in the stored language, mark a page inside the Android shell (no install button there),
+ * and keep the taps on its controls until the app starts and carries them out.
  */
 export const FIRST_SCRIPT =
-  "(function(){var d=document.documentElement,q=[];try{if(localStorage.getItem('qilden-lang')==='en'){d.lang='en';d.dir='ltr'}}catch(e){}if(window.QildenBridge)d.setAttribute('data-shell','');window._firstTaps=q;document.addEventListener('click',function(e){var c=!q.done&&e.target&&e.target.closest&&e.target.closest('button,a[href=\"#\"]');if(c){e.preventDefault();if(q.indexOf(c)<0)q.push(c)}},true)})();";
+  "(function(){var d=document.documentElement,q=[],t=" + JSON.stringify(HOME_TITLES) + ";document.title=t.ur;try{if(localStorage.getItem('qilden-lang')==='en'){d.lang='en';d.dir='ltr';document.title=t.en}}catch(e){}if(window.QildenBridge)d.setAttribute('data-shell','');window._firstTaps=q;document.addEventListener('click',function(e){var c=!q.done&&e.target&&e.target.closest&&e.target.closest('button,a[href=\"#\"]');if(c){e.preventDefault();if(q.indexOf(c)<0)q.push(c)}},true)})();";
 
 const hashOf = (script: string): string => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 

@@ -6,8 +6,10 @@ import { screenFor, placeName, useRoutes } from './routes.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { byId } from './markup.ts';
 import type { Feature, Shell } from './feature.ts';
-import { clearToast } from './toast.ts';
+import { clearToast, toast } from './toast.ts';
 import { beginScreen, drawRest } from './long-list.ts';
+import { entryOf, fragmentOf, historyWalks, pushEntry, replaceEntry, routeOfFragment } from './history.ts';
+import { linkButton } from './links.ts';
 
 /** The features' work after each render, in feature order. */
 let afterRender: ((app: HTMLElement) => void)[] = [];
@@ -36,33 +38,105 @@ function scrollTop(): void {
   });
 }
 
-/** Navigate; the same route again re-renders without a new back-stack entry. Unknown names show the home screen. */
+/**
+ * Navigate; the same route again re-renders without a new back-stack entry. Unknown names show
+ * the home screen. Each move to another screen is one entry of the browser's history.
+ */
 export function go(name: string, id?: string | null): void {
   const next = makeRoute(name, id);
   if (!sameRoute(next, state.route)) {
     state.stack.push({ ...state.route });
     state.route = next;
+    pushEntry(state.route, state.stack);
   }
   scrollTop();
   render();
 }
 
-export function back(): void {
+/** Back within the app's own trail, without the browser's history (a page that cannot write it). */
+function backInPlace(): void {
   const previous = state.stack.pop();
-  if (!previous) {
-    goHome();
+  state.route = previous ?? { name: 'home' };
+  if (!previous) state.stack = [];
+  replaceEntry(state.route, state.stack);
+  render();
+  scrollTop();
+}
+
+/** The app's Back: the browser's, when the screens behind are its entries, so both go the same way. */
+export function back(): void {
+  if (state.stack.length && historyWalks()) history.back();
+  else backInPlace();
+}
+
+/** Home empties the trail: back to the app's first entry, so the phone's Back there leaves the app. */
+export function goHome(): void {
+  if (state.stack.length && historyWalks()) {
+    history.go(-state.stack.length);
     return;
   }
-  state.route = previous;
+  state.stack = [];
+  state.route = { name: 'home' };
+  replaceEntry(state.route, state.stack);
   render();
   scrollTop();
 }
 
-export function goHome(): void {
-  state.stack = [];
-  state.route = { name: 'home' };
+/**
+ * A history-pop event: the entry's screen and trail (Back, Forward, several steps at once). An
+ * address typed in by hand opens its screen; an event that brings no entry of the app's, as a
+ * host's own back gesture may, is one Back.
+ */
+export function popped(value: unknown): void {
+  const entry = entryOf(value);
+  if (entry) {
+    state.route = entry.route;
+    state.stack = entry.stack;
+    render();
+    scrollTop();
+    return;
+  }
+  // The address still names the screen on display: the host's own Back.
+  if (fragmentOf(state.route) === (location.hash || '#/')) {
+    backInPlace();
+    return;
+  }
+  const named = routeOfFragment(location.hash);
+  state.stack.push({ ...state.route });
+  state.route = named || { name: 'home' };
+  replaceEntry(state.route, state.stack);
   render();
   scrollTop();
+  if (named === false) badAddress();
+}
+
+/** Said when an address names no screen of the app. */
+export function badAddress(): void {
+  toast(v8Text('یہ لنک ایپ کی کسی سکرین کا نہیں؛ ہوم سکرین کھولی گئی ہے۔', 'This link does not lead to a screen of the app; the home screen is open instead.'));
+}
+
+/**
+ * The first screen: the entry of this tab's history when the page is reloaded on a screen, else
+ * the screen the address names (behind the home screen, so Back leads home). Returns false when
+ * the address names no screen of the app; the home screen shows then.
+ */
+export function openFromAddress(): boolean {
+  const entry = entryOf(history.state);
+  if (entry && fragmentOf(entry.route) === (location.hash || '#/')) {
+    state.route = entry.route;
+    state.stack = entry.stack;
+    return true;
+  }
+  const named = routeOfFragment(location.hash);
+  state.route = { name: 'home' };
+  state.stack = [];
+  replaceEntry(state.route, state.stack);
+  if (named) {
+    state.stack = [{ name: 'home' }];
+    state.route = named;
+    pushEntry(state.route, state.stack);
+  }
+  return named !== false;
 }
 
 /** Language of the frame: document language, direction and the body class for English fonts. */
@@ -133,6 +207,7 @@ export function render(): void {
   const app = byId('app');
   const focus = app ? focusInside(app) : null;
   if (app) app.innerHTML = nav().text + screen.text;
+  document.title = windowTitle();
   if (app) drawRest(app);
   updateNav();
   if (app) for (const step of afterRender) step(app);
@@ -202,11 +277,20 @@ function restoreFocus(app: HTMLElement, mark: FocusMark): void {
   (again ?? app).focus({ preventScroll: true });
 }
 
-/** The breadcrumb bar: Home, and on other routes Back and the place name. */
+/** The app's name in the window title, after the screen's. */
+export const APP_NAME = ['قلدنِ تعلیم', 'Qilden-e-Taleem'] as const;
+
+/** The window title: the screen's name and the app's, in the current language. */
+export function windowTitle(): string {
+  const screen = state.route.name === 'home' ? dictText('home') : placeName(state.route) || v8Text(...APP_NAME);
+  return `${screen} — ${v8Text(...APP_NAME)}`;
+}
+
+/** The breadcrumb bar: Home, and on other routes Back, the place name and the screen's link. */
 export function nav() {
   const home = html`<button type="button" class="crumb" data-home="1">${dictText('home')}</button>`;
   if (state.route.name === 'home') return html`<nav class="crumbs" aria-label="${v8Text('راستہ', 'Breadcrumb')}">${home}</nav>`;
-  return html`<nav class="crumbs" aria-label="${v8Text('راستہ', 'Breadcrumb')}">${home} <span aria-hidden="true">›</span> <button type="button" class="crumb" data-back="1">${dictText('back')}</button> <span aria-hidden="true">›</span> <span class="place">${placeName(state.route)}</span></nav>`;
+  return html`<nav class="crumbs" aria-label="${v8Text('راستہ', 'Breadcrumb')}">${home} <span aria-hidden="true">›</span> <button type="button" class="crumb" data-back="1">${dictText('back')}</button> <span aria-hidden="true">›</span> <span class="place">${placeName(state.route)}</span>${linkButton(state.route)}</nav>`;
 }
 
 /**

@@ -68,10 +68,12 @@ export function screenFor(route: Route): Markup {
   return (entryOf(route)?.screen ?? home)(route);
 }
 
-/** The breadcrumb's place name: the tile title, the route's own place name, else "More". */
+/** The breadcrumb's place name: the tile title, the route's own place name, its heading, else "More". */
 export function placeName(route: Route): string {
   const tile = sections.find((s) => s.id === route.name);
   if (tile) return localText(tile);
   const place = entryOf(route)?.place;
-  return place ? place(route) : dictText('more');
+  if (place) return place(route);
+  const pair = isRouteName(route.name) ? ROUTE_HEADINGS[route.name] : undefined;
+  return pair ? v8Text(pair[0], pair[1]) : dictText('more');
 }

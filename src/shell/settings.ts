@@ -19,6 +19,9 @@ export const SAMPLE_PDF_HOST = DEPLOYMENT.samplePdfHost;
 /** The maker's Facebook page, listed in the link directory. */
 export const FACEBOOK_PAGE_URL = DEPLOYMENT.facebookPageUrl;
 
+/** Where the web app is published, ending in "/": shared links point there when the page runs from a file or the Android shell. */
+export const PUBLIC_APP_URL = DEPLOYMENT.publicAppUrl;
+
 /** WhatsApp's click-to-chat address for the shop number, optionally with a message. */
 export function whatsappLink(message?: string): string {
   const base = `https://wa.me/${SHOP_PHONE_INTL}`;
