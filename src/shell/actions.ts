@@ -7,6 +7,8 @@ import { byId } from './markup.ts';
 import { go } from './router.ts';
 import { exportFrom } from './export.ts';
 import { shareScreen } from './links.ts';
+import { clearDraft, draftKey } from './drafts.ts';
+import { v8Text } from './text.ts';
 
 export const shellActions: Feature = {
   clicks: {
@@ -25,9 +27,11 @@ export const shellActions: Feature = {
       else copy(preview.innerText);
     },
     resetForm: (_el, _value, shell) => {
-      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('[data-tool-field]').forEach((field) => {
-        field.value = '';
-      });
+      const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('[data-tool-field]')];
+      // Typed text is not thrown away without a word.
+      if (fields.some((f) => !(f instanceof HTMLSelectElement) && f.value.trim() !== '') && !window.confirm(v8Text('فارم کے سب خانے خالی کر دیں؟', 'Clear every field of this form?'))) return;
+      for (const field of fields) field.value = '';
+      clearDraft(draftKey(state.route));
       const logo = byId<HTMLInputElement>('formLogo');
       if (logo) logo.value = '';
       state.formImages = {};

@@ -4,7 +4,8 @@ import { takeContent } from './content.ts';
 import { initState, state, LANG_KEY } from './state.ts';
 import { attachDispatchers } from './dispatch.ts';
 import { shellActions } from './actions.ts';
-import { back, go, goHome, render, applyLanguage, shell, useFeatures, openFromAddress, popped, badAddress } from './router.ts';
+import { back, go, goHome, render, applyLanguage, shell, useFeatures, openFromAddress, popped, badAddress, screenKey, edited } from './router.ts';
+import { draftsChanged, watchDrafts, DRAFTS_KEY } from './drafts.ts';
 import { byId, unsafeMarkup } from './markup.ts';
 import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
@@ -106,6 +107,7 @@ function followOtherTabs(): void {
   window.addEventListener('storage', (event) => {
     if (event.storageArea !== null && event.storageArea !== window.localStorage) return;
     changedElsewhere(event.key);
+    if (event.key === DRAFTS_KEY || event.key === null) draftsChanged();
     for (const feature of FEATURES) feature.storageChanged?.(event.key, shell);
   });
 }
@@ -121,6 +123,7 @@ function start(): void {
   publishHooks();
   window.addEventListener('popstate', (event) => popped(event.state));
   followOtherTabs();
+  watchDrafts(screenKey, edited);
   const known = openFromAddress();
   render();
   replaceFirstScreen();

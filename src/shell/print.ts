@@ -5,6 +5,8 @@ import { byId, type Markup } from './markup.ts';
 import { toast } from './toast.ts';
 import { v8Text } from './text.ts';
 import { dateFormat } from './dates.ts';
+import { clearDraft, draftKey } from './drafts.ts';
+import { state } from './state.ts';
 
 /** Today's date as DD/MM/YYYY, the form of every printed stamp. */
 export function stampDate(now: Date = new Date()): string {
@@ -45,6 +47,8 @@ function send(to: Destination, markup: Markup | null, file: PrintFile): void {
 
 /** Prints a document; an empty one (no preview built yet) asks for a preview first. */
 export function printing(markup: Markup | null, file: PrintFile = { kind: 'document' }): void {
+  // A document printed or saved as a file: what was typed for it has done its work.
+  if (markup) clearDraft(draftKey(state.route));
   send(destination, markup, file);
 }
 

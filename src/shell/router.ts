@@ -10,6 +10,7 @@ import { clearToast, toast } from './toast.ts';
 import { beginScreen, drawRest } from './long-list.ts';
 import { entryOf, fragmentOf, historyWalks, pushEntry, replaceEntry, routeOfFragment } from './history.ts';
 import { linkButton } from './links.ts';
+import { draftKey, restoreDraft } from './drafts.ts';
 
 /** The features' work after each render, in feature order. */
 let afterRender: ((app: HTMLElement) => void)[] = [];
@@ -53,31 +54,44 @@ export function go(name: string, id?: string | null): void {
   render();
 }
 
-/** Back within the app's own trail, without the browser's history (a page that cannot write it). */
-function backInPlace(): void {
+/**
+ * History moves the app makes itself: the screen is drawn at once and the browser's history-pop
+ * event that follows, already shown, is passed over. A move the browser never carries out stops
+ * being waited for after a second.
+ */
+let ownMoves = 0;
+let ownMovesTimer: ReturnType<typeof setTimeout> | undefined;
+function moveHistory(steps: number): void {
+  ownMoves++;
+  clearTimeout(ownMovesTimer);
+  ownMovesTimer = setTimeout(() => (ownMoves = 0), 1000);
+  history.go(steps);
+}
+
+/** Back within the app's own trail; `walk` moves the browser's history along. */
+function backInPlace(walk = false): void {
   const previous = state.stack.pop();
   state.route = previous ?? { name: 'home' };
   if (!previous) state.stack = [];
-  replaceEntry(state.route, state.stack);
+  if (walk) moveHistory(-1);
+  else replaceEntry(state.route, state.stack);
   render();
   scrollTop();
 }
 
-/** The app's Back: the browser's, when the screens behind are its entries, so both go the same way. */
+/** The app's Back, the same step as the browser's when the screens behind are its entries. */
 export function back(): void {
-  if (state.stack.length && historyWalks()) history.back();
-  else backInPlace();
+  backInPlace(state.stack.length > 0 && historyWalks());
 }
 
 /** Home empties the trail: back to the app's first entry, so the phone's Back there leaves the app. */
 export function goHome(): void {
-  if (state.stack.length && historyWalks()) {
-    history.go(-state.stack.length);
-    return;
-  }
+  const steps = state.stack.length;
+  const walk = steps > 0 && historyWalks();
   state.stack = [];
   state.route = { name: 'home' };
-  replaceEntry(state.route, state.stack);
+  if (walk) moveHistory(-steps);
+  else replaceEntry(state.route, state.stack);
   render();
   scrollTop();
 }
@@ -88,6 +102,10 @@ export function goHome(): void {
  * host's own back gesture may, is one Back.
  */
 export function popped(value: unknown): void {
+  if (ownMoves > 0) {
+    ownMoves--;
+    return;
+  }
   const entry = entryOf(value);
   if (entry) {
     state.route = entry.route;
@@ -207,6 +225,7 @@ export function render(): void {
   const app = byId('app');
   const focus = app ? focusInside(app) : null;
   if (app) app.innerHTML = nav().text + screen.text;
+  if (app) restoreDraft(screenKey(), app);
   document.title = windowTitle();
   if (app) drawRest(app);
   updateNav();
@@ -246,7 +265,7 @@ export function refresh(carry: readonly string[] = []): void {
 
 /** The screen the main container holds: route name and id. */
 let shownScreen = '';
-const screenKey = (): string => `${state.route.name}|${state.route.id ?? ''}`;
+export const screenKey = (): string => draftKey(state.route);
 
 /** Where the keyboard focus was inside the main container, described so that it survives a rebuild. */
 interface FocusMark {

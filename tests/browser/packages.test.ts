@@ -72,14 +72,17 @@ test('the web page loads its modules in order, then registers the worker inline'
     'inline', 'assets/qrcode.js', 'assets/data.js', 'assets/knowledge.js', 'assets/quiz.js', 'assets/book-guides.js', 'assets/book-excerpts.js',
     'assets/v5-data.js', 'assets/online-islamic-catalogue.js', 'assets/app.js', 'inline',
   ]);
-  assert.equal(await page.title(), 'قلدنِ تعلیم V8 — مفت کتابوں کے نمونے اور ادارہ پروفائل');
+  // The page's own title is the form's; the window shows the screen's name once the page runs.
+  assert.ok((await (await fetch(web.origin + '/')).text()).includes('<title>قلدنِ تعلیم V8 — مفت کتابوں کے نمونے اور ادارہ پروفائل</title>'));
+  assert.equal(await page.title(), 'ہوم — قلدنِ تعلیم');
   assert.equal(await page.evaluate(() => typeof (window as any).QDQRCodeSVG('https://example.org')), 'string');
   await context.close();
 });
 
 test('the Android copy: its title, the reader module before the catalogue, and the hooks', async () => {
   const { context, page, errors } = await openApp(browser, android.origin + '/', { edges: true });
-  assert.equal(await page.title(), 'قلدنِ تعلیم V6.1 — قرآن، حدیث اور 100 کتابوں کی لائبریری');
+  assert.ok((await (await fetch(android.origin + '/')).text()).includes('<title>قلدنِ تعلیم V6.1 — قرآن، حدیث اور 100 کتابوں کی لائبریری</title>'));
+  assert.equal(await page.title(), 'ہوم — قلدنِ تعلیم');
   const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src')).filter(Boolean));
   assert.deepEqual(scripts.slice(6, 9), ['assets/v5-data.js', 'assets/islamic-reader.js', 'assets/online-islamic-catalogue.js']);
   // The reader talks to the app through the navigation hook only.

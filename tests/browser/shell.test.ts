@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { appText, launch, openApp, placeText, startSite, type Site } from './harness.ts';
-import { clickMarked, edges, goTo, noticeText, reloadApp } from './page.ts';
+import { clickMarked, edges, goTo, noticeText } from './page.ts';
 
 let browser: Browser;
 let site: Site;
@@ -17,7 +17,7 @@ after(async () => {
 });
 
 describe('navigation', () => {
-  test('tiles, breadcrumb Back and Home walk the back stack without touching the address', async () => {
+  test('tiles, breadcrumb Back and Home walk the back stack, and the address follows the screen', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/');
     const address = page.url();
     // A click on the icon inside a tile counts as a click on the tile.
@@ -37,7 +37,7 @@ describe('navigation', () => {
     // Back with an empty stack stays home.
     await page.click('#backButton');
     assert.equal(await placeText(page), '');
-    assert.equal(page.url(), address);
+    await page.waitForFunction((a) => location.href === a, address);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -70,7 +70,8 @@ describe('navigation', () => {
       ['tool', 'letter', letter, 'a tool is named by its title'],
       ['tool', 'no-such-tool', '', 'an unknown tool has an empty place name'],
       ['article', '0', 'تربیتی انسائیکلوپیڈیا', 'an article is named after the academy'],
-      ['search', 'x', 'مزید', 'search is "More"'],
+      ['search', 'x', 'تلاش کے نتائج', 'search is named as the search results'],
+      ['facts', '', 'قرآنی معلومات', 'a screen with a heading of its own is named by it'],
       ['scholarships', '', '25 ممالک کی عالمی سکالرشپس', 'a tiled route shows its tile title'],
       ['no-such-route', '', 'مزید', 'an unknown route is "More"'],
     ];
@@ -82,17 +83,17 @@ describe('navigation', () => {
     await context.close();
   });
 
-  test('each history-pop event is exactly one Back', async () => {
+  test("a host's own history-pop event, bringing no entry of the app's, is exactly one Back", async () => {
     const { page, context } = await openApp(browser, site.origin + '/');
     const entries = await page.evaluate(() => history.length);
     await page.click('.tile[data-go="tasbih"]');
     await goTo(page, 'contact');
     await goTo(page, 'facts');
+    assert.equal(await page.evaluate(() => history.length), entries + 3, 'one history entry per screen');
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     assert.equal(await placeText(page), 'رابطے اور گروپس');
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     assert.equal(await placeText(page), 'ڈیجیٹل تسبیح — بڑی اسکرین');
-    assert.equal(await page.evaluate(() => history.length), entries, 'the app never writes history entries');
     await context.close();
   });
 
@@ -103,7 +104,7 @@ describe('navigation', () => {
     assert.equal(await placeText(page), '');
     await page.fill('#searchInput', 'quran');
     await page.press('#searchInput', 'Enter');
-    assert.equal(await placeText(page), 'مزید');
+    assert.equal(await placeText(page), 'تلاش کے نتائج');
     await page.click('#searchButton');
     await page.click('#backButton');
     assert.equal(await placeText(page), '');
@@ -149,19 +150,21 @@ describe('language', () => {
     }));
     assert.deepEqual(
       { ...frame, placeholder: frame.placeholder.length > 0 },
-      { lang: 'en', dir: 'ltr', en: true, stored: 'en', title: 'QILDEN — Education Hub', button: 'اردو', brand: 'Qilden-e-TaleemQILDEN · EDUCATION HUB', placeholder: true, bottom: 'Learn' },
+      { lang: 'en', dir: 'ltr', en: true, stored: 'en', title: 'Observances Calendar — Qilden-e-Taleem', button: 'اردو', brand: 'Qilden-e-TaleemQILDEN · EDUCATION HUB', placeholder: true, bottom: 'Learn' },
     );
     assert.equal(await placeText(page), 'Observances Calendar');
     await page.click('[data-back]');
     assert.equal(await placeText(page), 'Training Academy', 'the stack survived the switch');
-    // A start in English keeps the page's own Urdu title until the first switch.
-    await reloadApp(page);
+    // A start in English has the English title from the first paint.
+    assert.equal(urduTitle, 'ہوم — قلدنِ تعلیم');
+    await page.goto(site.origin + '/');
+    await page.waitForSelector('#app .crumbs');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
-    assert.equal(await page.title(), urduTitle);
+    assert.equal(await page.title(), 'Home — Qilden-e-Taleem');
     await page.click('#languageButton');
     assert.deepEqual(
       await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, document.body.className, localStorage.getItem('qilden-lang'), document.title]),
-      ['ur', 'rtl', '', 'ur', 'قلدنِ تعلیم — انسائیکلوپیڈیا'],
+      ['ur', 'rtl', '', 'ur', 'ہوم — قلدنِ تعلیم'],
     );
     assert.deepEqual(errors, []);
     await context.close();

@@ -71,7 +71,7 @@ test('the cart is stored; the same product twice is one entry with two notices; 
     assert.equal(await noticeText(page), 'کارٹ میں شامل ہو گیا', `notice on add ${i + 1}`);
     assert.equal(await stored(page), '["ghost","mega"]');
   }
-  assert.equal(await page.inputValue('#orderName'), '', 'the add renders, emptying the order inputs');
+  assert.equal(await page.inputValue('#orderName'), 'typed before the add', 'the add renders, and the typed order fields come back from their draft');
 
   await page.click(`[data-cart="${other.id}"]`);
   assert.equal(await stored(page), JSON.stringify(['ghost', 'mega', other.id]));

@@ -153,8 +153,8 @@ describe('prompts', () => {
     assert.equal(copied[0], '', 'copying before any build copies empty text');
     assert.ok(copied[1].startsWith('Create an elegant'));
     await page.click('#languageButton');
+    // A reload stays on the screen; the built prompt lived only as long as the page.
     await reloadApp(page);
-    await page.click('.tile[data-go="prompt"]');
     await page.click('[data-v8-ai="chatgpt"]');
     assert.equal(await noticeText(page), 'Build a prompt first.');
     await context.close();
