@@ -54,9 +54,25 @@ const later = (): void => {
 /** Controls that act and keep their own value as they change (a switch, a chosen date): not drafts. */
 const ACTING = CHANGE_ROWS.map((row) => row.selector).join(',');
 
+/**
+ * The forms whose fields are drafts: the document tools, the list box, the institution profile,
+ * the diary day and the order. A screen's search box or filter is a view value, not a draft.
+ */
+const FORM_FIELDS = '[data-tool-field], #listPaste, .profilePage input, .profilePage select, [data-v5-personal], [data-v7-prayer-note], [id^="order"]';
+
+/** How a field is found again in the next drawing of its screen: its id, else its marker. */
+function fieldKey(el: Field): string | null {
+  if (el.id) return `#${CSS.escape(el.id)}`;
+  for (const name of ['data-v5-personal', 'data-v7-prayer-note']) {
+    const value = el.getAttribute(name);
+    if (value !== null) return `[${name}="${CSS.escape(value)}"]`;
+  }
+  return null;
+}
+
 function kept(el: EventTarget | null): el is Field {
   if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement)) return false;
-  if (!el.id || !el.closest('#app') || el.closest('[data-no-draft]')) return false;
+  if (!el.closest('#app') || !el.matches(FORM_FIELDS) || !fieldKey(el)) return false;
   if (el instanceof HTMLInputElement && (el.type === 'file' || el.type === 'password')) return false;
   // A list pasted into its box is a draft, though the box also acts as it changes.
   return el instanceof HTMLTextAreaElement || !el.matches(ACTING);
@@ -66,7 +82,7 @@ function kept(el: EventTarget | null): el is Field {
 export function noteField(screen: string, el: EventTarget | null): void {
   if (!kept(el)) return;
   const draft = (all()[screen] ??= {});
-  draft[el.id] = el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio') ? el.checked : el.value;
+  draft[fieldKey(el)!] = el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio') ? el.checked : el.value;
   later();
 }
 
@@ -74,8 +90,13 @@ export function noteField(screen: string, el: EventTarget | null): void {
 export function restoreDraft(screen: string, app: HTMLElement): void {
   const draft = all()[screen];
   if (!draft) return;
-  for (const [id, value] of Object.entries(draft)) {
-    const el = app.querySelector(`#${CSS.escape(id)}`);
+  for (const [key, value] of Object.entries(draft)) {
+    let el: Element | null = null;
+    try {
+      el = app.querySelector(key);
+    } catch {
+      continue;
+    }
     if (!kept(el)) continue;
     if (typeof value === 'boolean') {
       if (el instanceof HTMLInputElement) el.checked = value;

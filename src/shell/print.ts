@@ -42,13 +42,13 @@ export const askForPreview = (): void => toast(v8Text('پہلے نمونہ بن�
 
 function send(to: Destination, markup: Markup | null, file: PrintFile): void {
   if (!markup?.text) return askForPreview();
+  // A document printed or saved as a file: what was typed for it has done its work.
+  clearDraft(draftKey(state.route));
   to({ markup: `${markup.text}<p class="printMeta">QILDEN · ${stampDate()}</p>`, file });
 }
 
 /** Prints a document; an empty one (no preview built yet) asks for a preview first. */
 export function printing(markup: Markup | null, file: PrintFile = { kind: 'document' }): void {
-  // A document printed or saved as a file: what was typed for it has done its work.
-  if (markup) clearDraft(draftKey(state.route));
   send(destination, markup, file);
 }
 

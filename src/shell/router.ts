@@ -48,7 +48,7 @@ export function go(name: string, id?: string | null): void {
   if (!sameRoute(next, state.route)) {
     state.stack.push({ ...state.route });
     state.route = next;
-    pushEntry(state.route, state.stack);
+    record();
   }
   scrollTop();
   render();
@@ -61,11 +61,34 @@ export function go(name: string, id?: string | null): void {
  */
 let ownMoves = 0;
 let ownMovesTimer: ReturnType<typeof setTimeout> | undefined;
+/** A screen was opened while a move was under way: its entry is written once the move lands. */
+let writeAfterMove = false;
 function moveHistory(steps: number): void {
   ownMoves++;
   clearTimeout(ownMovesTimer);
-  ownMovesTimer = setTimeout(() => (ownMoves = 0), 1000);
+  ownMovesTimer = setTimeout(() => {
+    ownMoves = 0;
+    if (writeAfterMove) settle(history.state);
+  }, 1000);
   history.go(steps);
+}
+
+/** Whether Back and Home may walk the browser's history now (no entry waits to be written). */
+const walks = (): boolean => state.stack.length > 0 && !writeAfterMove && historyWalks();
+
+/** A new entry for the screen on display, or, while a move is under way, once it has landed. */
+function record(): void {
+  if (ownMoves > 0) writeAfterMove = true;
+  else pushEntry(state.route, state.stack);
+}
+
+/** The move landed on `landed`: write the entry of the screen opened meanwhile, after it when it follows it. */
+function settle(landed: unknown): void {
+  writeAfterMove = false;
+  const entry = entryOf(landed);
+  const last = state.stack[state.stack.length - 1];
+  if (entry && last && state.stack.length === entry.stack.length + 1 && sameRoute(last, entry.route)) pushEntry(state.route, state.stack);
+  else replaceEntry(state.route, state.stack);
 }
 
 /** Back within the app's own trail; `walk` moves the browser's history along. */
@@ -74,6 +97,7 @@ function backInPlace(walk = false): void {
   state.route = previous ?? { name: 'home' };
   if (!previous) state.stack = [];
   if (walk) moveHistory(-1);
+  else if (ownMoves > 0) writeAfterMove = true;
   else replaceEntry(state.route, state.stack);
   render();
   scrollTop();
@@ -81,16 +105,17 @@ function backInPlace(walk = false): void {
 
 /** The app's Back, the same step as the browser's when the screens behind are its entries. */
 export function back(): void {
-  backInPlace(state.stack.length > 0 && historyWalks());
+  backInPlace(walks());
 }
 
 /** Home empties the trail: back to the app's first entry, so the phone's Back there leaves the app. */
 export function goHome(): void {
   const steps = state.stack.length;
-  const walk = steps > 0 && historyWalks();
+  const walk = walks();
   state.stack = [];
   state.route = { name: 'home' };
   if (walk) moveHistory(-steps);
+  else if (ownMoves > 0) writeAfterMove = true;
   else replaceEntry(state.route, state.stack);
   render();
   scrollTop();
@@ -104,6 +129,7 @@ export function goHome(): void {
 export function popped(value: unknown): void {
   if (ownMoves > 0) {
     ownMoves--;
+    if (ownMoves === 0 && writeAfterMove) settle(value);
     return;
   }
   const entry = entryOf(value);

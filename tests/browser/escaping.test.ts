@@ -69,7 +69,7 @@ test('optional modules missing: the app starts with their empty values', async (
   await serveContent(context, { ...(await contentFiles({ knowledge: null, quiz: null, books: null, excerpts: null, v5: null, online: null })), [QR_MODULE]: '' });
   await reloadApp(page);
   await goTo(page, 'onlinebooks');
-  assert.equal((await appText(page)).trim().split('\n').filter(Boolean).length, 5, 'the catalogue route shows only the breadcrumb bar');
+  assert.equal((await appText(page)).trim().split('\n').filter(Boolean).length, 6, 'the catalogue route shows only the breadcrumb bar, with its link button');
   assert.deepEqual(errors, []);
   await context.close();
 });
