@@ -189,7 +189,8 @@ export function v8RestoreProfile(el: HTMLElement, shell: Shell): void {
       const record = restoredRecord(profile);
       const store = (): void => {
         if (!writeJson(V8_PROFILE_KEY, record)) {
-          invalidBackup();
+          // The file was valid: the storage refused it.
+          toast(v8Text('ذخیرہ بھر گیا ہے یا دستیاب نہیں؛ پروفائل بحال نہیں ہوا اور محفوظ پروفائل جوں کا توں ہے۔', 'Storage is full or unavailable; the profile was not restored and the saved profile is unchanged.'));
           return;
         }
         toast(v8Text('پروفائل بحال ہوگیا', 'Profile restored'));
@@ -207,7 +208,10 @@ export function v8RestoreProfile(el: HTMLElement, shell: Shell): void {
 
 export function v8ClearProfile(shell: Shell): void {
   if (!window.confirm(v8Text('صرف ادارے کا محفوظ پروفائل حذف کریں؟ ذاتی ڈائری محفوظ رہے گی۔', 'Delete only the institution profile? Your personal diary stays saved.'))) return;
-  removeKey(V8_PROFILE_KEY);
+  if (!removeKey(V8_PROFILE_KEY)) {
+    toast(v8Text('ذخیرہ دستیاب نہیں؛ کچھ بھی حذف نہیں ہوا اور پروفائل محفوظ ہے۔', 'Storage is unavailable; nothing was deleted and the profile is still saved.'));
+    return;
+  }
   _v8LogoData = '';
   delete state.formImages.logo;
   shell.render();

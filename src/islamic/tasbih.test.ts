@@ -5,18 +5,18 @@ import assert from 'node:assert/strict';
 import { fakeStorage } from '../shell/fake-storage.ts';
 import type { Shell } from '../shell/feature.ts';
 import { finish, tap, tasbih } from './tasbih.ts';
-import { V5_GOALS_KEY, dayKey, setRecordDate } from '../diary/records.ts';
+import { V5_GOALS_KEY, dayKey } from '../diary/records.ts';
 
 (globalThis as { document?: unknown }).document = { getElementById: () => null };
 
 function recordingShell(): Shell & { moves: string[] } {
   const moves: string[] = [];
-  return { moves, render: () => moves.push('render'), refresh: () => {}, go: (name) => moves.push(name), back: () => {}, goHome: () => {} };
+  return { moves, render: () => moves.push('render'), refresh: () => false, go: (name) => moves.push(name), back: () => {}, goHome: () => {} };
 }
 
-test('a finished session adds to its milestone and the record date, then opens the diary', () => {
+test('a finished session adds to its milestone and the date chosen on the counter, then opens the diary', () => {
   const store = fakeStorage({ [V5_GOALS_KEY]: JSON.stringify({ subhan: { target: 33, count: 10 }, darood: { count: 5 } }) });
-  setRecordDate('2026-03-14');
+  tasbih._v8TasDate = '2026-03-14';
   tasbih._v7TasType = 'subhan';
   tasbih._v7SessionCount = 0;
   for (let i = 0; i < 3; i++) tap();
@@ -36,7 +36,7 @@ test('when the day record is refused, the milestone is put back and the count st
   const before = JSON.stringify({ subhan: { target: 33, count: 10 } });
   const store = fakeStorage({ [V5_GOALS_KEY]: before });
   store.refuse = (key) => key.startsWith('qilden-v5-personal-');
-  setRecordDate('2026-03-14');
+  tasbih._v8TasDate = '2026-03-14';
   tasbih._v7TasType = 'subhan';
   tasbih._v7SessionCount = 7;
   const shell = recordingShell();
