@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fakeStorage } from '../shell/fake-storage.ts';
+import { settleJournal } from '../shell/storage.ts';
 import type { Shell } from '../shell/feature.ts';
 import { finish, tap, tasbih } from './tasbih.ts';
 import { V5_GOALS_KEY, dayKey } from '../diary/records.ts';
@@ -45,4 +46,29 @@ test('when the day record is refused, the milestone is put back and the count st
   assert.equal(store.data.has(dayKey('2026-03-14')), false);
   assert.equal(tasbih._v7SessionCount, 7);
   assert.deepEqual(shell.moves, [], 'stays on the counter');
+});
+
+test('a Finish refused after any number of writes leaves the milestone and the day both old or both new after a reload, and finishing again counts once', () => {
+  const goals = JSON.stringify({ subhan: { target: 33, count: 10 } });
+  const day = JSON.stringify({ notes: 'kept', dhikrSessions: [{ id: 'subhan', label: 'Subhan Allah', count: 2, time: '08:00' }] });
+  // The journal, the goals and the day: three writes.
+  for (let allowed = 0; allowed <= 3; allowed++) {
+    const store = fakeStorage({ [V5_GOALS_KEY]: goals, [dayKey('2026-03-14')]: day });
+    let left = allowed;
+    store.refuse = () => left-- <= 0;
+    tasbih._v8TasDate = '2026-03-14';
+    tasbih._v7TasType = 'subhan';
+    tasbih._v7SessionCount = 4;
+    finish(recordingShell());
+    store.refuse = () => false;
+    settleJournal();
+    const count = JSON.parse(store.data.get(V5_GOALS_KEY)!).subhan.count;
+    const sessions = JSON.parse(store.data.get(dayKey('2026-03-14'))!).dhikrSessions.length;
+    assert.deepEqual([count, sessions], allowed === 3 ? [14, 2] : [10, 1], `N=${allowed}`);
+    assert.equal(tasbih._v7SessionCount, allowed === 3 ? 0 : 4, 'a refused session keeps its count');
+    if (allowed < 3) {
+      finish(recordingShell());
+      assert.equal(JSON.parse(store.data.get(V5_GOALS_KEY)!).subhan.count, 14, `N=${allowed}: finished again, counted once`);
+    }
+  }
 });
