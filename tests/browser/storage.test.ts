@@ -191,7 +191,7 @@ const WRITES: { name: string; route: string; id?: string; act: (page: Page) => P
     name: 'profile restore',
     route: 'institutionprofile',
     act: chooseFile('#v8ProfileImport', { type: 'qilden-institution-profile', version: 1, profile: { name: 'From File', phone: '' } }),
-    notice: 'Invalid backup',
+    notice: 'Storage is full or unavailable; the profile was not restored and the saved profile is unchanged.',
   },
   {
     name: 'diary save',
