@@ -65,8 +65,8 @@ export const feature: Feature = {
   // The counter shows the milestone target and the vibration switch; the custom name and the
   // save date are view values, carried over. The calendar shows the Hijri offset.
   storageChanged(key, shell) {
-    if (key === null || key === V8_TASBIH_VIBRATION_KEY) followVibration();
-    if (key === null || key === V8_HIJRI_OFFSET_KEY) followHijriOffset();
+    if (key === V8_TASBIH_VIBRATION_KEY) followVibration();
+    if (key === V8_HIJRI_OFFSET_KEY) followHijriOffset();
     if ((key === null || key === V5_GOALS_KEY || key === V8_TASBIH_VIBRATION_KEY) && state.route.name === 'tasbih') shell.refresh(['v7TasCustom', 'v8TasDate']);
     if ((key === null || key === V8_HIJRI_OFFSET_KEY) && state.route.name === 'days') shell.refresh();
   },

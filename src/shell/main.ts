@@ -122,9 +122,12 @@ function followOtherTabs(): void {
   window.addEventListener('storage', (event) => {
     if (event.storageArea !== null && event.storageArea !== window.localStorage) return;
     changedElsewhere(event.key);
-    if (event.key === JOURNAL_KEY) return;
-    if (event.key === null || event.key === LANG_KEY) followLanguage();
-    for (const feature of FEATURES) feature.storageChanged?.(event.key, shell);
+    // While the other tab's journal is stored its keys still read as before; once it goes, any
+    // of them may read anew, as after a clear.
+    const key = event.key === JOURNAL_KEY ? null : event.key;
+    if (event.key === JOURNAL_KEY && event.newValue !== null) return;
+    if (key === null || key === LANG_KEY) followLanguage();
+    for (const feature of FEATURES) feature.storageChanged?.(key, shell);
   });
 }
 

@@ -199,6 +199,16 @@ describe('two tabs of the app', () => {
     await context.close();
   });
 
+  test('a tasbih session finished in one tab shows in the diary of the other once its change is complete', async () => {
+    const context = await device({ [GOALS]: { darood: { target: 100, count: 4 } } });
+    const [counter, diary] = [await tab(context, 'tasbih'), await tab(context, 'daily')];
+    for (let i = 0; i < 3; i++) await counter.click('#v7TasTap');
+    await counter.click('#v7TasDone');
+    await diary.waitForFunction(() => document.querySelectorAll('.sessions li').length === 1);
+    assert.equal(await diary.textContent('[data-milestone="darood"] p b'), '7');
+    await context.close();
+  });
+
   test('the Hijri offset, the tasbih vibration switch and the language chosen in one tab are followed by the other', async () => {
     const context = await device();
     const [a, b] = [await tab(context, 'days'), await tab(context, 'days')];
