@@ -61,9 +61,15 @@ export function writeBackup(content: BackupContent, keepHigher = true): boolean 
   return writeAll(backupEntries(content, keepHigher));
 }
 
-/** A milestone's name in the current language; the tasbih-only ones by their id. */
+/** The milestones without a card of their own, named as the tasbih names them. */
+const TASBIH_ONLY = [
+  { id: 'alhamd', ur: 'الحمد للہ', en: 'Alhamdulillah' },
+  { id: 'custom', ur: 'اپنا ذکر', en: 'Custom dhikr' },
+];
+
+/** A milestone's name in the current language. */
 const milestoneName = (id: string): string => {
-  const m = MILESTONES.find((x) => x.id === id);
+  const m = [...MILESTONES, ...TASBIH_ONLY].find((x) => x.id === id);
   return m ? localText(m) : id;
 };
 

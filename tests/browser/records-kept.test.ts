@@ -230,31 +230,31 @@ describe('two tabs of the app', () => {
     await context.close();
   });
 
-  test('the profile: a save over a profile changed in another tab asks first; a tab with nothing typed shows the change', async () => {
+  test('the profile: a save writes only what its screen changed; a detail changed in both tabs asks; a tab with nothing typed shows the change', async () => {
     const context = await device({ [PROFILE]: { kind: 'school', name: 'Old Name', phone: '', city: '', address: '', head: '', code: '', logo: '' } });
     const [a, b, watcher] = [await tab(context, 'institutionprofile'), await tab(context, 'institutionprofile'), await tab(context, 'home')];
     await a.fill('#v8pname', 'Name from A');
     await b.fill('#v8pcity', 'Lahore');
     await a.click('#v8SaveProfile');
-    const asked: string[] = [];
-    b.once('dialog', (d) => (asked.push(d.message()), d.dismiss()));
-    await b.click('#v8SaveProfile');
-    assert.deepEqual(asked, ['The profile was changed in another tab after this screen was opened. Replace it with the details on this screen?']);
-    assert.equal(await noticeText(b), 'Not saved; the profile from the other tab stays, and your entries are still on screen.');
-    assert.equal((await stored(b, PROFILE)).name, 'Name from A');
-    assert.equal(await b.inputValue('#v8pcity'), 'Lahore');
-    await watcher.waitForFunction(() => document.getElementById('app')!.textContent!.includes('Name from A'));
-    b.once('dialog', (d) => d.accept());
-    await b.click('#v8SaveProfile');
-    assert.deepEqual([(await stored(b, PROFILE)).name, (await stored(b, PROFILE)).city], ['Old Name', 'Lahore'], 'replaced only when the user said so');
-    // The first tab had nothing typed since its save: it followed, and saves without a question.
-    await a.waitForFunction(() => (document.getElementById('v8pcity') as HTMLInputElement).value === 'Lahore');
     const questions: string[] = [];
-    a.on('dialog', (d) => (questions.push(d.message()), d.dismiss()));
+    b.on('dialog', (d) => (questions.push(d.message()), d.dismiss()));
+    await b.click('#v8SaveProfile');
+    assert.deepEqual(questions, [], 'nothing was changed in both');
+    assert.deepEqual([(await stored(b, PROFILE)).name, (await stored(b, PROFILE)).city], ['Name from A', 'Lahore']);
+    assert.equal(await noticeText(b), 'Profile saved. The profile was also changed in another tab; its change kept for Institution name.');
+    await watcher.waitForFunction(() => document.getElementById('app')!.textContent!.includes('Name from A'));
+    // The same detail changed in both: the later save asks, "no" keeps the other tab's and saves the rest.
+    await a.waitForFunction(() => (document.getElementById('v8pcity') as HTMLInputElement).value === 'Lahore');
     await a.fill('#v8phead', 'Mrs. Rahim');
+    await b.fill('#v8phead', 'Mr. Karim');
+    await b.fill('#v8pcode', 'EMIS-1');
     await a.click('#v8SaveProfile');
-    assert.deepEqual(questions, []);
-    assert.equal((await stored(a, PROFILE)).head, 'Mrs. Rahim');
+    await b.click('#v8SaveProfile');
+    assert.deepEqual(questions, ['These details were also changed in another tab after this screen was opened:\n• Principal / Head (optional): in the other tab “Mrs. Rahim”, here “Mr. Karim”\n\nOK: save the entries on this screen. Cancel: keep the other tab’s (your other changes are saved).']);
+    const profile = await stored(b, PROFILE);
+    assert.deepEqual([profile.head, profile.code, profile.name], ['Mrs. Rahim', 'EMIS-1', 'Name from A']);
+    assert.equal(await noticeText(b), 'Profile saved. The profile was also changed in another tab; the other tab’s entry kept for Principal / Head (optional).');
+    assert.equal(await b.inputValue('#v8phead'), 'Mrs. Rahim', 'the screen shows what was kept');
     await context.close();
   });
 });
