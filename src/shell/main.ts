@@ -126,7 +126,7 @@ function followOtherTabs(): void {
     // of them may read anew, as after a clear.
     const key = event.key === JOURNAL_KEY ? null : event.key;
     if (event.key === JOURNAL_KEY && event.newValue !== null) return;
-    if (key === null || key === LANG_KEY) followLanguage();
+    if (event.key === null || event.key === LANG_KEY) followLanguage();
     for (const feature of FEATURES) feature.storageChanged?.(key, shell);
   });
 }
