@@ -10,8 +10,8 @@ import { writeJson } from '../shell/storage.ts';
 import { localDate } from '../shell/dates.ts';
 import { LINE_MAX } from '../shell/limits.ts';
 import {
-  JOURNAL, MILESTONES, PRAYER_STATUSES, V5_GOALS_KEY, dayKey, goalEntry, joinDay, milestoneAmounts, milestoneView, sessionsOf,
-  setRecordDate, storedCount, textOf, v5CurrentDate, v5DiaryRead, v5Goals, v7PrayerStatus, v7Prayers, type DayRecord, type GoalsRecord,
+  JOURNAL, MILESTONES, NOTES_MAX, PRAYER_STATUSES, V5_GOALS_KEY, dayKey, goalEntry, joinDay, milestoneAmounts, milestoneView, sessionsOf,
+  setRecordDate, storedCount, textOf, v5CurrentDate, v5DiaryRead, v5Goals, v7PrayerStatus, v7Prayers, type DayJoin, type DayRecord, type GoalsRecord,
 } from './records.ts';
 
 
@@ -19,9 +19,6 @@ import {
 export function storageFull(): void {
   toast(v7Text('ذخیرہ بھر گیا ہے؛ کچھ بھی محفوظ نہیں ہوا۔ درج کی گئی معلومات اسکرین پر موجود ہیں۔', 'Storage is full; nothing was saved. Your entries are still on screen.'));
 }
-
-/** The personal notes: several lines a day, while a year of days still fits in one backup file. */
-const NOTES_MAX = 5000;
 
 function statusSelect(id: string, status: string): Markup {
   const known = PRAYER_STATUSES.some((s) => s.id === status);
@@ -143,26 +140,74 @@ export function v7PersonalData(): DayRecord {
 }
 export const v5PersonalData = v7PersonalData;
 
+/** A field of a joined day by its name on screen: a prayer, a prayer's note or a journal entry. */
+function fieldName(field: string): string {
+  const [kind, id] = field.split(':');
+  const prayer = v7Prayers.find((p) => p.id === id);
+  if (kind === 'prayer' && prayer) return localText(prayer);
+  if (kind === 'prayerNotes' && prayer) return v7Text(`${localText(prayer)} کا نوٹ`, `${localText(prayer)} note`);
+  const entry = JOURNAL.find((f) => f.member === field);
+  return entry ? localText(entry) : field;
+}
+
+const statusName = (status: string): string => {
+  const known = PRAYER_STATUSES.find((s) => s.id === status);
+  return known ? localText(known) : status;
+};
+
+/** What a save over another tab's change of the day kept, field by field, for the notice. */
+function joinedNotice(join: DayJoin, mineWins: boolean): string {
+  const names = (fields: string[]): string => fields.map(fieldName).join(v7Text('، ', ', '));
+  const parts = [v7Text('یہ دن کسی دوسرے ٹیب میں بھی بدلا گیا تھا', 'this day was also changed in another tab')];
+  if (join.theirs.length) parts.push(v7Text(`دوسرے ٹیب کی تبدیلی رکھی گئی: ${names(join.theirs)}`, `its change kept for ${names(join.theirs)}`));
+  if (join.both.length) parts.push(v7Text(`دونوں عبارتیں رکھی گئیں: ${names(join.both)}`, `both texts kept for ${names(join.both)}`));
+  if (join.conflicts.length)
+    parts.push(
+      mineWins
+        ? v7Text(`اس اسکرین کی کیفیت محفوظ ہوئی: ${names(join.conflicts)}`, `this screen’s status saved for ${names(join.conflicts)}`)
+        : v7Text(`دوسرے ٹیب کی کیفیت رکھی گئی: ${names(join.conflicts)}`, `the other tab’s status kept for ${names(join.conflicts)}`),
+    );
+  return parts.join(v7Text('؛ ', '; '));
+}
+
+/** Asked when a prayer's status was changed both here and in another tab: whose status stays. */
+function statusQuestion(join: DayJoin, mine: DayRecord, stored: DayRecord): string {
+  const lines = join.conflicts.map((field) => {
+    const id = field.split(':')[1];
+    const here = statusName(((mine.prayer ?? {}) as Record<string, string>)[id] ?? 'none');
+    const there = statusName(v7PrayerStatus(stored, id));
+    return `• ${fieldName(field)}: ${v7Text(`یہاں «${here}»، دوسرے ٹیب میں «${there}»`, `here “${here}”, in the other tab “${there}”`)}`;
+  });
+  return `${v7Text('یہ کیفیت اس اسکرین کے کھلنے کے بعد کسی دوسرے ٹیب میں بھی بدلی گئی:', 'This status was also changed in another tab after this screen was opened:')}\n${lines.join('\n')}\n\n${v7Text(
+    '«OK»: اس اسکرین کی کیفیت محفوظ کریں۔ «Cancel»: دوسرے ٹیب والی کیفیت رہنے دیں۔',
+    'OK: save the status on this screen. Cancel: keep the other tab’s status.',
+  )}`;
+}
+
 /**
- * Store the day record from the screen under the date the screen shows. When another tab saved
- * the same day after this screen was drawn, both are kept (see `joinDay`) and the screen shows
- * the joined record; otherwise the screen stays as it is.
+ * Store the day record from the screen under the date the screen shows. Only what was changed on
+ * this screen is written into the day as stored now (see `joinDay`); a status changed both here
+ * and in another tab is asked about. When the other tab's changes were taken in, the notice names
+ * each field and the screen shows the joined record; otherwise the screen stays as it is.
  */
 export function savePersonal(notice: string, shell: Shell): void {
   const date = screenDate();
   const mine = v7PersonalData();
-  const { record, joined } = drawn ? joinDay(drawn.record, mine, v5DiaryRead(date)) : { record: mine, joined: false };
-  if (!writeJson(dayKey(date), record)) {
+  const stored = v5DiaryRead(date);
+  let join: DayJoin = drawn ? joinDay(drawn.record, mine, stored) : { record: mine, joined: false, theirs: [], both: [], conflicts: [] };
+  const mineWins = !join.conflicts.length || window.confirm(statusQuestion(join, mine, stored));
+  if (!mineWins && drawn) join = joinDay(drawn.record, mine, stored, false);
+  if (!writeJson(dayKey(date), join.record)) {
     storageFull();
     return;
   }
-  drawn = { date, record };
+  drawn = { date, record: join.record };
   const parts = [notice];
   // Isolated left to right: after Urdu letters the date's digit groups would read in reverse order.
   if (date !== localDate()) parts.push(v7Text(`تاریخ \u2066${date}\u2069 کے ریکارڈ میں`, `saved under ${date}`));
-  if (joined) parts.push(v7Text('یہ دن کسی دوسرے ٹیب میں بھی بدلا گیا تھا؛ دونوں کے اندراج رکھے گئے', 'this day was also changed in another tab; both sets of entries are kept'));
+  if (join.joined) parts.push(joinedNotice(join, mineWins));
   toast(parts.join(' — '));
-  if (joined) shell.render();
+  if (join.joined) shell.render();
 }
 
 const STATUS_WORDS: Record<string, readonly [string, string]> = {
@@ -266,7 +311,21 @@ export function saveMilestone(id: string, shell: Shell): void {
     return;
   }
   const goals = v5Goals();
-  goals[id] = { target: amounts.target, count: storedCount(goalEntry(goals, id)) + amounts.increment };
+  const entry = goalEntry(goals, id);
+  const storedTarget = milestoneView(goals, id, MILESTONES.find((m) => m.id === id)!.target).target;
+  // The target field as drawn: left so, the stored target stays, which another tab may have set since.
+  const box = document.querySelector<HTMLInputElement>(`input${markerSelector('v5-target', id)}`);
+  const drawnTarget = box ? Number(box.defaultValue) : storedTarget;
+  const typed = box !== null && box.value !== box.defaultValue;
+  let target = typed ? amounts.target : Math.max(1, storedTarget);
+  if (typed && storedTarget !== drawnTarget && storedTarget !== amounts.target) {
+    const question = v7Text(
+      `اس سنگ میل کا ہدف اس اسکرین کے کھلنے کے بعد کسی دوسرے ٹیب میں \u2066${grouped(storedTarget)}\u2069 کر دیا گیا۔ «OK»: یہاں لکھا ہدف \u2066${grouped(amounts.target)}\u2069 محفوظ کریں۔ «Cancel»: \u2066${grouped(storedTarget)}\u2069 رہنے دیں۔`,
+      `This milestone’s target was set to ${grouped(storedTarget)} in another tab after this screen was opened. OK: save the target typed here, ${grouped(amounts.target)}. Cancel: keep ${grouped(storedTarget)}.`,
+    );
+    if (!window.confirm(question)) target = storedTarget;
+  }
+  goals[id] = { target, count: storedCount(entry) + amounts.increment };
   if (!writeJson(V5_GOALS_KEY, goals)) {
     storageFull();
     return;

@@ -2,6 +2,7 @@
 // the dhikr milestones, and the record date that the diary and the tasbih counter share.
 // Readers never fail: a missing, unreadable or wrongly shaped value reads as empty.
 import { localDate } from '../shell/dates.ts';
+import { LINE_MAX } from '../shell/limits.ts';
 import { readRecord, writeAll } from '../shell/storage.ts';
 
 export const V5_PERSONAL_PREFIX = 'qilden-v5-personal-';
@@ -55,6 +56,13 @@ export const MILESTONES = [
   { id: 'istighfar', ur: 'استغفار', en: 'Istighfar', target: 10_000 },
 ] as const;
 
+/** The personal notes: several lines a day, while a year of days still fits in one backup file. */
+export const NOTES_MAX = 5000;
+/** A tasbih session counts at most this many taps. */
+export const SESSION_COUNT_MAX = 1_000_000_000;
+/** A day holds at most this many finished sessions. */
+export const SESSIONS_MAX = 10_000;
+
 /** A milestone button adds at most this much at once. */
 export const MAX_INCREMENT = 10_000_000;
 /** Target of a milestone saved with an empty target field. */
@@ -65,11 +73,20 @@ export function isDateName(name: string): boolean {
   return /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/.test(name);
 }
 
+/** A date in the date form that the calendar has (year 0001 on): a date box can open it. */
+export function isCalendarDate(name: string): boolean {
+  if (!isDateName(name)) return false;
+  const [y, m, d] = name.split('-').map(Number);
+  const leap = (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  const days = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][m - 1];
+  return y >= 1 && days !== undefined && d >= 1 && d <= days;
+}
+
 /** The date chosen in the diary's date input during this visit; empty means the local date. */
 let _v5Date = '';
 
 export function setRecordDate(value: string): void {
-  _v5Date = isDateName(value) ? value : '';
+  _v5Date = isCalendarDate(value) ? value : '';
 }
 
 /** The current record date: the chosen one, or today's local date. */
@@ -151,14 +168,13 @@ export function milestoneAmounts(targetText: string, incrementText: string): { t
 }
 
 /**
- * Adds a finished tasbih session to its milestone and appends it to the day record of the record
- * date. Both writes land or neither does; false when the storage refused them.
+ * Adds a finished tasbih session to its milestone and appends it to the day record of `date`.
+ * Both writes land or neither does, also across a reload; false when the storage refused them.
  */
-export function saveDhikrSession(session: DhikrSession, defaultTarget: number): boolean {
+export function saveDhikrSession(session: DhikrSession, defaultTarget: number, date: string): boolean {
   const goals = v5Goals();
   const g = goalEntry(goals, session.id);
   goals[session.id] = { ...g, target: storedTarget(g, defaultTarget), count: storedCount(g) + session.count };
-  const date = v5CurrentDate();
   const record = v5DiaryRead(date);
   record.dhikrSessions = [...sessionsOf(record), session];
   return writeAll([
@@ -167,32 +183,55 @@ export function saveDhikrSession(session: DhikrSession, defaultTarget: number): 
   ]);
 }
 
+/** What a save over another tab's change of the same day did with each field. */
+export interface DayJoin {
+  record: DayRecord;
+  /** Whether anything of the other tab's was taken in. */
+  joined: boolean;
+  /** Fields only the other tab changed: its values were kept. */
+  theirs: string[];
+  /** Texts both changed: both were kept, the stored one first. */
+  both: string[];
+  /** Prayers whose status both changed, each to another value. */
+  conflicts: string[];
+}
+
 /**
  * A day saved from a screen drawn before another tab changed the same day. `drawn` is the record
  * the screen was drawn from, `mine` what it holds now, `stored` the record as stored now. What the
  * screen left as drawn takes the stored value; what only the screen changed takes the screen's;
- * a text both changed keeps both, the stored one first; a status both changed takes the screen's.
- * `joined` says whether anything of the other tab's was taken in.
+ * a text both changed keeps both, the stored one first; a status both changed takes the screen's
+ * when `mineWins`, else the stored one. Fields are named as `field:member` (`prayer:fajr`,
+ * `prayerNotes:fajr`, `notes`).
  */
-export function joinDay(drawn: DayRecord, mine: DayRecord, stored: DayRecord): { record: DayRecord; joined: boolean } {
-  let joined = false;
-  const pick = (b: string, m: string, st: string, separator: string | null): string => {
+export function joinDay(drawn: DayRecord, mine: DayRecord, stored: DayRecord, mineWins = true): DayJoin {
+  const join: DayJoin = { record: {}, joined: false, theirs: [], both: [], conflicts: [] };
+  const pick = (field: string, b: string, m: string, st: string, separator: string | null): string => {
     if (st === b || st === m) return m;
-    joined = true;
-    if (m === b) return st;
-    return separator === null ? m : st + separator + m;
+    join.joined = true;
+    if (m === b) {
+      join.theirs.push(field);
+      return st;
+    }
+    if (separator === null) {
+      join.conflicts.push(field);
+      return mineWins ? m : st;
+    }
+    join.both.push(field);
+    return st + separator + m;
   };
   const prayer: Record<string, string> = {};
   const prayerNotes: Record<string, string> = {};
   const mineStatus = (mine.prayer ?? {}) as Record<string, string>;
-  for (const id of Object.keys(mineStatus)) prayer[id] = pick(v7PrayerStatus(drawn, id), mineStatus[id], v7PrayerStatus(stored, id), null);
+  for (const id of Object.keys(mineStatus)) prayer[id] = pick(`prayer:${id}`, v7PrayerStatus(drawn, id), mineStatus[id], v7PrayerStatus(stored, id), null);
   for (const id of Object.keys((mine.prayerNotes ?? {}) as object))
-    prayerNotes[id] = pick(textOf(drawn.prayerNotes, id), textOf(mine.prayerNotes, id), textOf(stored.prayerNotes, id), ' / ');
+    prayerNotes[id] = pick(`prayerNotes:${id}`, textOf(drawn.prayerNotes, id), textOf(mine.prayerNotes, id), textOf(stored.prayerNotes, id), ' / ');
   const record: DayRecord = { prayer, prayerNotes };
-  for (const { member } of JOURNAL) record[member] = pick(textOf(drawn, member), textOf(mine, member), textOf(stored, member), member === 'notes' ? '\n' : ' / ');
+  for (const { member } of JOURNAL) record[member] = pick(member, textOf(drawn, member), textOf(mine, member), textOf(stored, member), member === 'notes' ? '\n' : ' / ');
   const sessions = sessionsOf(stored);
   if (sessions.length) record.dhikrSessions = sessions;
-  return { record, joined };
+  join.record = record;
+  return join;
 }
 
 /** The parts of a personal backup that are valid, and how many entries were left out. */
@@ -203,16 +242,77 @@ export interface BackupContent {
 }
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-const countable = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const within = (v: unknown, low: number, high: number): v is number => typeof v === 'number' && Number.isFinite(v) && v >= low && v <= high;
+const whole = (v: unknown, low: number, high: number): v is number => within(v, low, high) && Number.isInteger(v);
+const shortText = (v: unknown, max = LINE_MAX): v is string => typeof v === 'string' && v.length <= max;
+const PRAYER_IDS: readonly string[] = v7Prayers.map((p) => p.id);
+const STATUS_IDS: readonly string[] = PRAYER_STATUSES.map((s) => s.id);
 
-/** A milestone entry a restore may take: an object whose target and count are numbers, neither below 0. */
-export const isGoalEntry = (v: unknown): v is Record<string, unknown> => isPlainObject(v) && countable(v.target) && countable(v.count);
+/** An object whose every member is a prayer id and passes `ok`. */
+const perPrayer = (v: unknown, ok: (member: unknown) => boolean): boolean =>
+  isPlainObject(v) && Object.entries(v).every(([id, member]) => PRAYER_IDS.includes(id) && ok(member));
+
+/** A session entry as the tasbih stores it: exactly id, label, a whole count and an HH:MM time. */
+export function isSession(v: unknown): boolean {
+  if (!isPlainObject(v) || Object.keys(v).length !== 4) return false;
+  return (GOAL_IDS as readonly unknown[]).includes(v.id) && shortText(v.label) && whole(v.count, 1, SESSION_COUNT_MAX) && typeof v.time === 'string' && /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(v.time);
+}
+
+/** The form of each member a day may have; a day with any other member is not a day of this diary. */
+const DAY_MEMBERS: Record<string, (v: unknown) => boolean> = {
+  prayer: (v) => perPrayer(v, (s) => (typeof s === 'string' && STATUS_IDS.includes(s)) || typeof s === 'boolean'),
+  prayerNotes: (v) => perPrayer(v, (note) => shortText(note)),
+  ...Object.fromEntries(JOURNAL.map(({ member }) => [member, (v: unknown) => shortText(v, member === 'notes' ? NOTES_MAX : LINE_MAX)])),
+  dhikrSessions: (v) => Array.isArray(v) && v.length <= SESSIONS_MAX && v.every(isSession),
+};
 
 /**
- * The checks a personal backup must pass: version the number 1, diary and goals objects (lists
- * pass). Of those, only days named in the date form whose record is an object, and milestones of
- * a known id in the entry form, are taken; everything else is counted as skipped. A file with
- * nothing to take is no backup: null, as for a file that fails the checks.
+ * A day a restore may write: an object with at least one member, every member known and of its
+ * form. The forms are flat, so a value nested deeper than they go fails at its first level and
+ * nothing is walked recursively.
+ */
+export function isDayRecord(v: unknown): v is DayRecord {
+  if (!isPlainObject(v)) return false;
+  const members = Object.keys(v);
+  return members.length > 0 && members.every((m) => Object.prototype.hasOwnProperty.call(DAY_MEMBERS, m) && DAY_MEMBERS[m](v[m]));
+}
+
+/**
+ * A milestone entry a restore may take: an object whose target and count are finite numbers
+ * neither below 0 nor beyond what counts exactly; other members, which the tasbih carries along,
+ * only as short texts, finite numbers or true/false.
+ */
+export const isGoalEntry = (v: unknown): v is Record<string, unknown> =>
+  isPlainObject(v) &&
+  within(v.target, 0, Number.MAX_SAFE_INTEGER) &&
+  within(v.count, 0, Number.MAX_SAFE_INTEGER) &&
+  Object.values(v).every((member) => shortText(member) || within(member, -Number.MAX_VALUE, Number.MAX_VALUE) || typeof member === 'boolean');
+
+/** The entries of a diary or goals member: an object's members, or a list's items by position. */
+const entriesOf = (v: object): [string | number, unknown][] => (Array.isArray(v) ? [...v.entries()] : Object.entries(v));
+
+/**
+ * The parts of a personal backup, each a member of the file that must be an object (a list
+ * passes) and whose valid entries are taken into the content; the others are counted as skipped.
+ * A further part is one more row here, one more member of `BackupContent`, and its write in
+ * the backup module.
+ */
+const BACKUP_PARTS: { member: string; take(name: string | number, value: unknown, content: BackupContent): boolean }[] = [
+  {
+    member: 'diary',
+    take: (name, record, content) => typeof name === 'string' && isCalendarDate(name) && isDayRecord(record) && content.days.push({ name, record }) > 0,
+  },
+  {
+    member: 'goals',
+    take: (id, entry, content) => typeof id === 'string' && (GOAL_IDS as readonly string[]).includes(id) && isGoalEntry(entry) && content.goals.push({ id, entry }) > 0,
+  },
+];
+
+/**
+ * The checks a personal backup must pass: version the number 1 and every part an object (lists
+ * pass). Of those, only days named by a real calendar date whose record has the day's form, and
+ * milestones of a known id in the entry form, are taken; everything else is counted as skipped.
+ * A file with nothing to take is no backup: null, as for a file that fails the checks.
  */
 export function backupContent(body: string): BackupContent | null {
   let parsed: unknown;
@@ -221,17 +321,43 @@ export function backupContent(body: string): BackupContent | null {
   } catch {
     return null;
   }
-  if (!isPlainObject(parsed)) return null;
-  const isObject = (v: unknown): v is object => v !== null && typeof v === 'object';
-  if (parsed.version !== 1 || !isObject(parsed.diary) || !isObject(parsed.goals)) return null;
+  if (!isPlainObject(parsed) || parsed.version !== 1) return null;
   const content: BackupContent = { days: [], goals: [], skipped: 0 };
-  for (const [name, record] of Object.entries(parsed.diary)) {
-    if (isDateName(name) && isPlainObject(record)) content.days.push({ name, record });
-    else content.skipped++;
-  }
-  for (const [id, entry] of Array.isArray(parsed.goals) ? parsed.goals.entries() : Object.entries(parsed.goals)) {
-    if ((GOAL_IDS as readonly unknown[]).includes(id) && isGoalEntry(entry)) content.goals.push({ id: id as string, entry });
-    else content.skipped++;
+  for (const part of BACKUP_PARTS) {
+    const value = parsed[part.member];
+    if (value === null || typeof value !== 'object') return null;
+    for (const [name, entry] of entriesOf(value)) if (!part.take(name, entry, content)) content.skipped++;
   }
   return content.days.length || content.goals.length ? content : null;
+}
+
+/** A milestone of the file whose count or target is below the device's. */
+export interface Lowered {
+  id: string;
+  count?: [stored: number, file: number];
+  target?: [stored: number, file: number];
+}
+
+/** A target as it counts: 0 or none means the default. */
+const effectiveTarget = (t: number): number => (t > 0 ? t : DEFAULT_TARGET);
+
+/** The milestones of a backup that would lower a stored count or target. */
+export function loweredGoals(content: BackupContent, goals: GoalsRecord = v5Goals()): Lowered[] {
+  const lowered: Lowered[] = [];
+  for (const { id, entry } of content.goals) {
+    const g = goalEntry(goals, id);
+    const found: Lowered = { id };
+    const count = storedCount(g);
+    if ((entry.count as number) < count) found.count = [count, entry.count as number];
+    if (finite(g.target) && g.target > 0 && effectiveTarget(entry.target as number) < g.target) found.target = [g.target, entry.target as number];
+    if (found.count || found.target) lowered.push(found);
+  }
+  return lowered;
+}
+
+/** The file's entry with the device's count and target wherever those are higher. */
+export function higherEntry(entry: Record<string, unknown>, stored: Record<string, unknown>): Record<string, unknown> {
+  const count = Math.max(entry.count as number, storedCount(stored));
+  const keepTarget = finite(stored.target) && stored.target > 0 && effectiveTarget(entry.target as number) < stored.target;
+  return { ...entry, target: keepTarget ? stored.target : entry.target, count };
 }

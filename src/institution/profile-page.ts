@@ -92,29 +92,73 @@ export function v8SaveProfile(shell: Shell): void {
     toast(v8Text('ادارے کا نام لکھیں۔', 'Enter your institution name.'));
     return;
   }
-  if (readText(V8_PROFILE_KEY) !== drawnProfile && !window.confirm(v8Text('یہ پروفائل اس اسکرین کے کھلنے کے بعد کسی دوسرے ٹیب میں بدلا گیا ہے۔ کیا اسے اس اسکرین کی معلومات سے بدل دیا جائے؟', 'The profile was changed in another tab after this screen was opened. Replace it with the details on this screen?'))) {
-    toast(v8Text('محفوظ نہیں ہوا؛ دوسرے ٹیب والا پروفائل برقرار ہے اور آپ کی درج معلومات اسکرین پر موجود ہیں۔', 'Not saved; the profile from the other tab stays, and your entries are still on screen.'));
-    return;
-  }
+  // Only what was changed on this screen is written, into the profile as stored now: another
+  // tab's save since this screen was drawn keeps what this screen left alone.
   const stored = v8Profile();
-  const record = {
-    kind: boxValue('v8ptype'),
-    name,
-    phone: boxValue('v8pphone'),
-    city: boxValue('v8pcity'),
-    address: boxValue('v8paddress'),
-    head: boxValue('v8phead'),
-    code: boxValue('v8pcode'),
-    logo: _v8LogoData || text(stored.logo),
-  };
+  const drawn = drawnRecord();
+  const mine: Record<string, string> = { kind: boxValue('v8ptype'), name, phone: boxValue('v8pphone'), city: boxValue('v8pcity'), address: boxValue('v8paddress'), head: boxValue('v8phead'), code: boxValue('v8pcode') };
+  const record: Record<string, string> = {};
+  const theirs: string[] = [];
+  const conflicts: string[] = [];
+  for (const member of PROFILE_MEMBERS) {
+    if (member === 'logo') continue;
+    const [was, now] = [shownValue(member, drawn), shownValue(member, stored)];
+    if (mine[member] === was) {
+      record[member] = now;
+      if (now !== was) theirs.push(member);
+    } else {
+      record[member] = mine[member];
+      if (now !== was && now !== mine[member]) conflicts.push(member);
+    }
+  }
+  if (conflicts.length && !window.confirm(conflictQuestion(conflicts))) for (const member of conflicts) record[member] = shownValue(member, stored);
+  const mineWins = conflicts.length > 0 && record[conflicts[0]] === mine[conflicts[0]];
+  record.logo = _v8LogoData || text(stored.logo);
   if (!writeJson(V8_PROFILE_KEY, record)) {
     // The old record stays, the pending logo stays pending and the typed values stay on screen.
     toast(v8Text('ذخیرہ بھر گیا؛ لوگو کم سائز کا رکھیں۔', 'Storage is full. Use a smaller logo.'));
     return;
   }
   _v8LogoData = '';
-  toast(v8Text('پروفائل محفوظ ہو گیا۔', 'Profile saved.'));
+  const parts = [v8Text('پروفائل محفوظ ہو گیا۔', 'Profile saved.')];
+  const names = (members: string[]): string => members.map(memberName).join(v8Text('، ', ', '));
+  if (theirs.length || conflicts.length) parts.push(v8Text('یہ پروفائل کسی دوسرے ٹیب میں بھی بدلا گیا تھا', 'The profile was also changed in another tab'));
+  if (theirs.length) parts.push(v8Text(`دوسرے ٹیب کی تبدیلی رکھی گئی: ${names(theirs)}`, `its change kept for ${names(theirs)}`));
+  if (conflicts.length)
+    parts.push(mineWins ? v8Text(`اس اسکرین کی معلومات محفوظ ہوئیں: ${names(conflicts)}`, `this screen’s entry saved for ${names(conflicts)}`) : v8Text(`دوسرے ٹیب کی معلومات رکھی گئیں: ${names(conflicts)}`, `the other tab’s entry kept for ${names(conflicts)}`));
+  toast(parts.length > 1 ? `${parts[0]} ${parts.slice(1).join(v8Text('؛ ', '; '))}.` : parts[0]);
   shell.render();
+}
+
+/** The profile as the screen on display was drawn from it. */
+function drawnRecord(): Record<string, unknown> {
+  try {
+    const value: unknown = drawnProfile === null ? {} : JSON.parse(drawnProfile);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A member as its box shows it: the type as one of the two choices, the others as trimmed text. */
+const shownValue = (member: string, record: Record<string, unknown>): string =>
+  member === 'kind' ? (record.kind === 'madrasa' ? 'madrasa' : 'school') : text(record[member]).trim();
+
+/** A member by the label of its box. */
+function memberName(member: string): string {
+  if (member === 'kind') return v8Text('ادارے کی قسم', 'Institution type');
+  const field = INPUTS.find((f) => f.member === member);
+  return field ? v8Text(field.ur, field.en) : member;
+}
+
+/** Asked when a detail was changed both here and in another tab: whose entry stays. */
+function conflictQuestion(members: string[]): string {
+  const stored = v8Profile();
+  const lines = members.map((m) => `• ${memberName(m)}: ${v8Text(`دوسرے ٹیب میں «${shownValue(m, stored)}»، یہاں «${boxValue(INPUTS.find((f) => f.member === m)?.id ?? 'v8ptype')}»`, `in the other tab “${shownValue(m, stored)}”, here “${boxValue(INPUTS.find((f) => f.member === m)?.id ?? 'v8ptype')}”`)}`);
+  return `${v8Text('یہ معلومات اس اسکرین کے کھلنے کے بعد کسی دوسرے ٹیب میں بھی بدلی گئیں:', 'These details were also changed in another tab after this screen was opened:')}\n${lines.join('\n')}\n\n${v8Text(
+    '«OK»: اس اسکرین کی معلومات محفوظ کریں۔ «Cancel»: دوسرے ٹیب والی رہنے دیں (باقی تبدیلیاں محفوظ ہوں گی)۔',
+    'OK: save the entries on this screen. Cancel: keep the other tab’s (your other changes are saved).',
+  )}`;
 }
 
 export function chooseLogo(el: HTMLElement): void {
@@ -189,7 +233,8 @@ export function v8RestoreProfile(el: HTMLElement, shell: Shell): void {
       const record = restoredRecord(profile);
       const store = (): void => {
         if (!writeJson(V8_PROFILE_KEY, record)) {
-          invalidBackup();
+          // The file was valid: the storage refused it.
+          toast(v8Text('ذخیرہ بھر گیا ہے یا دستیاب نہیں؛ پروفائل بحال نہیں ہوا اور محفوظ پروفائل جوں کا توں ہے۔', 'Storage is full or unavailable; the profile was not restored and the saved profile is unchanged.'));
           return;
         }
         toast(v8Text('پروفائل بحال ہوگیا', 'Profile restored'));
@@ -207,7 +252,10 @@ export function v8RestoreProfile(el: HTMLElement, shell: Shell): void {
 
 export function v8ClearProfile(shell: Shell): void {
   if (!window.confirm(v8Text('صرف ادارے کا محفوظ پروفائل حذف کریں؟ ذاتی ڈائری محفوظ رہے گی۔', 'Delete only the institution profile? Your personal diary stays saved.'))) return;
-  removeKey(V8_PROFILE_KEY);
+  if (!removeKey(V8_PROFILE_KEY)) {
+    toast(v8Text('ذخیرہ دستیاب نہیں؛ کچھ بھی حذف نہیں ہوا اور پروفائل محفوظ ہے۔', 'Storage is unavailable; nothing was deleted and the profile is still saved.'));
+    return;
+  }
   _v8LogoData = '';
   delete state.formImages.logo;
   shell.render();

@@ -4,10 +4,11 @@ import type { Feature } from '../shell/feature.ts';
 import { controlText } from '../shell/markup.ts';
 import { state } from '../shell/state.ts';
 import { V5_GOALS_KEY } from '../diary/records.ts';
-import { chooseType, chooseVibration, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
+import { V8_TASBIH_VIBRATION_KEY, chooseSaveDate, chooseType, chooseVibration, followVibration, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
 import { followScreen, toggleFullscreen, watchScreen } from './screen-on.ts';
 import { chooseDay, chooseOffset, moveMonth, v7Calendar } from './calendar.ts';
 import { showQuran } from './quran.ts';
+import { V8_HIJRI_OFFSET_KEY, followHijriOffset } from './hijri.ts';
 import { recitations } from './recite.ts';
 import { chooseHadithGroup, findHadith, resetHadith, v7Religion } from './religion.ts';
 import { findScholarships, v7Scholars } from './scholarships.ts';
@@ -54,14 +55,19 @@ export const feature: Feature = {
     v7TasType: chooseType,
     v7TasCustom: rememberCustom,
     v8TasVibrate: chooseVibration,
+    v8TasDate: chooseSaveDate,
     v8HijriOffset: (el, shell) => chooseOffset(el) && shell.render(),
   },
   start: watchScreen,
   afterRender() {
     followScreen(state.route.name === 'tasbih');
   },
-  // The counter shows the milestone target; the custom name is a view value, carried over.
+  // The counter shows the milestone target and the vibration switch; the custom name and the
+  // save date are view values, carried over. The calendar shows the Hijri offset.
   storageChanged(key, shell) {
-    if ((key === null || key === V5_GOALS_KEY) && state.route.name === 'tasbih') shell.refresh(['v7TasCustom']);
+    if (key === V8_TASBIH_VIBRATION_KEY) followVibration();
+    if (key === V8_HIJRI_OFFSET_KEY) followHijriOffset();
+    if ((key === null || key === V5_GOALS_KEY || key === V8_TASBIH_VIBRATION_KEY) && state.route.name === 'tasbih') shell.refresh(['v7TasCustom', 'v8TasDate']);
+    if ((key === null || key === V8_HIJRI_OFFSET_KEY) && state.route.name === 'days') shell.refresh();
   },
 };

@@ -36,6 +36,11 @@ export function hijriOffset(): HijriOffset {
   return unsaved ?? offsetFrom(readText(V8_HIJRI_OFFSET_KEY));
 }
 
+/** Another tab stored an offset: it is newer than one this tab could not store. */
+export function followHijriOffset(): void {
+  unsaved = null;
+}
+
 /** Keep the user's offset; false when the storage refused it (it then holds until reload). */
 export function setHijriOffset(offset: HijriOffset): boolean {
   const saved = writeJson(V8_HIJRI_OFFSET_KEY, offset);

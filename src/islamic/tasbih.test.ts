@@ -3,20 +3,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fakeStorage } from '../shell/fake-storage.ts';
+import { settleJournal } from '../shell/storage.ts';
 import type { Shell } from '../shell/feature.ts';
 import { finish, tap, tasbih } from './tasbih.ts';
-import { V5_GOALS_KEY, dayKey, setRecordDate } from '../diary/records.ts';
+import { V5_GOALS_KEY, dayKey } from '../diary/records.ts';
 
 (globalThis as { document?: unknown }).document = { getElementById: () => null };
 
 function recordingShell(): Shell & { moves: string[] } {
   const moves: string[] = [];
-  return { moves, render: () => moves.push('render'), refresh: () => {}, go: (name) => moves.push(name), back: () => {}, goHome: () => {} };
+  return { moves, render: () => moves.push('render'), refresh: () => false, go: (name) => moves.push(name), back: () => {}, goHome: () => {} };
 }
 
-test('a finished session adds to its milestone and the record date, then opens the diary', () => {
+test('a finished session adds to its milestone and the date chosen on the counter, then opens the diary', () => {
   const store = fakeStorage({ [V5_GOALS_KEY]: JSON.stringify({ subhan: { target: 33, count: 10 }, darood: { count: 5 } }) });
-  setRecordDate('2026-03-14');
+  tasbih._v8TasDate = '2026-03-14';
   tasbih._v7TasType = 'subhan';
   tasbih._v7SessionCount = 0;
   for (let i = 0; i < 3; i++) tap();
@@ -36,7 +37,7 @@ test('when the day record is refused, the milestone is put back and the count st
   const before = JSON.stringify({ subhan: { target: 33, count: 10 } });
   const store = fakeStorage({ [V5_GOALS_KEY]: before });
   store.refuse = (key) => key.startsWith('qilden-v5-personal-');
-  setRecordDate('2026-03-14');
+  tasbih._v8TasDate = '2026-03-14';
   tasbih._v7TasType = 'subhan';
   tasbih._v7SessionCount = 7;
   const shell = recordingShell();
@@ -45,4 +46,29 @@ test('when the day record is refused, the milestone is put back and the count st
   assert.equal(store.data.has(dayKey('2026-03-14')), false);
   assert.equal(tasbih._v7SessionCount, 7);
   assert.deepEqual(shell.moves, [], 'stays on the counter');
+});
+
+test('a Finish refused after any number of writes leaves the milestone and the day both old or both new after a reload, and finishing again counts once', () => {
+  const goals = JSON.stringify({ subhan: { target: 33, count: 10 } });
+  const day = JSON.stringify({ notes: 'kept', dhikrSessions: [{ id: 'subhan', label: 'Subhan Allah', count: 2, time: '08:00' }] });
+  // The journal, the goals and the day: three writes.
+  for (let allowed = 0; allowed <= 3; allowed++) {
+    const store = fakeStorage({ [V5_GOALS_KEY]: goals, [dayKey('2026-03-14')]: day });
+    let left = allowed;
+    store.refuse = () => left-- <= 0;
+    tasbih._v8TasDate = '2026-03-14';
+    tasbih._v7TasType = 'subhan';
+    tasbih._v7SessionCount = 4;
+    finish(recordingShell());
+    store.refuse = () => false;
+    settleJournal();
+    const count = JSON.parse(store.data.get(V5_GOALS_KEY)!).subhan.count;
+    const sessions = JSON.parse(store.data.get(dayKey('2026-03-14'))!).dhikrSessions.length;
+    assert.deepEqual([count, sessions], allowed === 3 ? [14, 2] : [10, 1], `N=${allowed}`);
+    assert.equal(tasbih._v7SessionCount, allowed === 3 ? 0 : 4, 'a refused session keeps its count');
+    if (allowed < 3) {
+      finish(recordingShell());
+      assert.equal(JSON.parse(store.data.get(V5_GOALS_KEY)!).subhan.count, 14, `N=${allowed}: finished again, counted once`);
+    }
+  }
 });

@@ -1,14 +1,14 @@
 // The full-screen tasbih: pick the dhikr, tap once per recitation, undo or reset, and save
-// the session into the milestones and the day record of the diary's record date. While it is
+// the session into the milestones and the day record of the date shown on this screen. While it is
 // shown the display stays on, each tap can be felt, and the page may take the whole screen.
 import { html, byId, flag, type Markup } from '../shell/markup.ts';
 import { grouped, localText, v7Text } from '../shell/text.ts';
 import { announce, toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
-import { localTime } from '../shell/dates.ts';
+import { localDate, localTime } from '../shell/dates.ts';
 import { readText, writeJson } from '../shell/storage.ts';
 import { fullscreenButton } from './screen-on.ts';
-import { goalEntry, saveDhikrSession, storedTarget, v5Goals } from '../diary/records.ts';
+import { goalEntry, isCalendarDate, saveDhikrSession, setRecordDate, storedTarget, v5Goals } from '../diary/records.ts';
 import { LINE_MAX } from '../shell/limits.ts';
 
 /** The dhikr types in the order of the choice list; the first is the fallback. */
@@ -24,8 +24,14 @@ export const v7TasbihTypes = [
 export const TASBIH_MAX = 1_000_000_000;
 export const TASBIH_TARGET = 100_000;
 
-/** The counter's page-lifetime values: the selected type, the custom name and the running count. */
-export const tasbih = { _v7TasType: 'darood', _v7TasCustom: '', _v7SessionCount: 0 };
+/**
+ * The counter's page-lifetime values: the selected type, the custom name, the running count and
+ * the save date chosen on this screen (empty: the session is saved under today).
+ */
+export const tasbih = { _v7TasType: 'darood', _v7TasCustom: '', _v7SessionCount: 0, _v8TasDate: '' };
+
+/** The date a session finished now is saved under. */
+export const saveDate = (): string => tasbih._v8TasDate || localDate();
 
 /** Whether each tap vibrates; stored as JSON true or false, anything else reads as on. */
 export const V8_TASBIH_VIBRATION_KEY = 'qilden-v8-tasbih-vibration';
@@ -35,6 +41,11 @@ let unsavedVibration: boolean | null = null;
 
 export function vibrationOn(): boolean {
   return unsavedVibration ?? readText(V8_TASBIH_VIBRATION_KEY) !== 'false';
+}
+
+/** Another tab stored the switch: its choice is newer than one this tab could not store. */
+export function followVibration(): void {
+  unsavedVibration = null;
 }
 
 /** A short pulse per tap; a long one at each round of 33 and at the milestone. */
@@ -93,6 +104,7 @@ export function v7TasbihPage(): Markup {
     <button type="button" class="btn outline" id="v7TasReset">${v7Text('گنتی صفر کریں', 'Reset session')}</button>
     <button type="button" class="btn green" id="v7TasDone">${v7Text('نشست مکمل، رپورٹ محفوظ', 'Finish & save report')}</button>
   </div>
+  <label for="v8TasDate" class="tasbihChoice tasbihDate">${v7Text('نشست اس تاریخ کے ریکارڈ میں محفوظ ہو گی', 'The session is saved under')}<input type="date" id="v8TasDate" value="${saveDate()}"></label>
   ${canVibrate() ? html`<label class="tasbihSwitch"><input type="checkbox" id="v8TasVibrate"${flag('checked', shown.vibrate)}> ${v7Text('ہر گنتی پر ہلکی وائبریشن', 'Vibrate on each count')}</label>` : ''}
   <p class="note">${v7Text('نشست ختم کرنے سے پہلے گنتی اسی اسکرین میں عارضی ہے۔ ختم کرنے پر کل سنگ میل اور روزانہ کی رپورٹ محفوظ ہو گی۔', 'Session count is temporary until you finish and save.')}</p>
 </section>`;
@@ -154,11 +166,20 @@ export function chooseType(el: HTMLElement, shell: Shell): void {
   shell.render();
 }
 
+/** The save date follows the date box; an empty or partly typed box means today. Nothing is rebuilt. */
+export function chooseSaveDate(el: HTMLElement): void {
+  const value = (el as HTMLInputElement).value;
+  tasbih._v8TasDate = isCalendarDate(value) ? value : '';
+}
+
 export function rememberCustom(el: HTMLElement): void {
   tasbih._v7TasCustom = (el as HTMLInputElement).value;
 }
 
-/** Saves the session into the diary (milestone and day record, both or neither); a refusal keeps the count. */
+/**
+ * Saves the session into the diary (milestone and day record, both or neither) under the save
+ * date, and opens the diary on that date; a refusal keeps the count.
+ */
 export function finish(shell: Shell): void {
   const type = typeOf(tasbih._v7TasType);
   const n = tasbih._v7SessionCount;
@@ -167,11 +188,16 @@ export function finish(shell: Shell): void {
     return;
   }
   const label = type.id === 'custom' ? customName() || 'Custom' : localText(type);
-  if (!saveDhikrSession({ id: type.id, label, count: n, time: localTime() }, TASBIH_TARGET)) {
+  const date = saveDate();
+  if (!saveDhikrSession({ id: type.id, label, count: n, time: localTime() }, TASBIH_TARGET, date)) {
     toast(v7Text('ذخیرہ بھر گیا ہے؛ نشست محفوظ نہیں ہوئی اور گنتی برقرار ہے۔', 'Storage is full; the session was not saved and the count is kept.'));
     return;
   }
   tasbih._v7SessionCount = 0;
+  const today = date === localDate();
+  setRecordDate(today ? '' : date);
   shell.go('daily');
-  toast(v7Text('تسبیح کی نشست اور سنگ میل محفوظ ہوگئے', 'Dhikr session saved'));
+  const saved = v7Text('تسبیح کی نشست اور سنگ میل محفوظ ہوگئے', 'Dhikr session saved');
+  // Isolated left to right: after Urdu letters the date's digit groups would read in reverse order.
+  toast(today ? saved : `${saved} — ${v7Text(`تاریخ \u2066${date}\u2069 کے ریکارڈ میں`, `saved under ${date}`)}`);
 }

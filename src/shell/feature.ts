@@ -11,9 +11,10 @@ export interface Shell {
   /**
    * Renders again for data another tab changed, unless the user has typed into the screen (a
    * rebuild would lose it). The controls named in `carry` hold only view values, so what is
-   * typed there is carried into the new screen instead of holding the rebuild back.
+   * typed there is carried into the new screen instead of holding the rebuild back. True when
+   * the screen was rebuilt.
    */
-  refresh(carry?: readonly string[]): void;
+  refresh(carry?: readonly string[]): boolean;
   go(name: RouteName, id?: string | null): void;
   back(): void;
   goHome(): void;

@@ -86,8 +86,8 @@ export interface FileRestore<T> {
   read(body: string): T | null;
   /** The file could not be read or is not a valid backup. */
   invalid(): void;
-  /** Asked before anything is written; "no" changes nothing. */
-  question: string;
+  /** Asked before anything is written (it may depend on what the file holds); "no" changes nothing. */
+  question: string | ((content: T) => string);
   apply(content: T): void;
 }
 
@@ -106,7 +106,7 @@ export function restoreFromFile<T>(el: HTMLElement, restore: FileRestore<T>): vo
       restore.invalid();
       return;
     }
-    if (!window.confirm(restore.question)) return;
+    if (!window.confirm(typeof restore.question === 'string' ? restore.question : restore.question(content))) return;
     restore.apply(content);
   }, restore.invalid);
 }

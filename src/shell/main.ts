@@ -1,7 +1,7 @@
 // Start-up: runs once when the app module loads, after every content module has published its value.
 // The one place that wires the features into the shell: routes, actions and after-render steps.
 import { takeContent } from './content.ts';
-import { initState, state, LANG_KEY } from './state.ts';
+import { initState, state, LANG_KEY, storedLang } from './state.ts';
 import { attachDispatchers } from './dispatch.ts';
 import { shellActions } from './actions.ts';
 import { back, go, goHome, render, applyLanguage, shell, useFeatures, openFromAddress, popped, badAddress, screenKey, edited } from './router.ts';
@@ -9,7 +9,7 @@ import { draftsChanged, watchDrafts, DRAFTS_KEY } from './drafts.ts';
 import { byId, unsafeMarkup } from './markup.ts';
 import { captureInstallOffer, pressInstall } from './install.ts';
 import { printing } from './print.ts';
-import { changedElsewhere, writeText } from './storage.ts';
+import { JOURNAL_KEY, changedElsewhere, settleJournal, writeText } from './storage.ts';
 import { toast } from './toast.ts';
 import { watchBars } from './frame.ts';
 import { v8Text } from './text.ts';
@@ -33,6 +33,20 @@ export function setLang(lang: 'ur' | 'en'): void {
   applyLanguage();
   render();
   if (!saved) toast(v8Text('زبان کا انتخاب اس ڈیوائس پر محفوظ نہ ہو سکا؛ ایپ بند ہونے تک یہی زبان رہے گی۔', 'The language choice could not be saved on this device; it stays until you close the app.'));
+}
+
+
+/**
+ * The language chosen in another tab. The screen follows at once unless something is typed on it
+ * that a rebuild would lose; it then follows at the next rebuild, together with the frame.
+ */
+function followLanguage(): void {
+  const lang = storedLang();
+  if (lang === state.lang) return;
+  const before = state.lang;
+  state.lang = lang;
+  if (shell.refresh()) applyLanguage();
+  else state.lang = before;
 }
 
 function runSearch(): void {
@@ -108,11 +122,18 @@ function followOtherTabs(): void {
     if (event.storageArea !== null && event.storageArea !== window.localStorage) return;
     changedElsewhere(event.key);
     if (event.key === DRAFTS_KEY || event.key === null) draftsChanged();
-    for (const feature of FEATURES) feature.storageChanged?.(event.key, shell);
+    // While the other tab's journal is stored its keys still read as before; once it goes, any
+    // of them may read anew, as after a clear.
+    const key = event.key === JOURNAL_KEY ? null : event.key;
+    if (event.key === JOURNAL_KEY && event.newValue !== null) return;
+    if (event.key === null || event.key === LANG_KEY) followLanguage();
+    for (const feature of FEATURES) feature.storageChanged?.(key, shell);
   });
 }
 
 function start(): void {
+  // A change of several keys that a closed or reloaded tab left half-way goes back to where it began.
+  settleJournal();
   takeContent();
   initState();
   for (const feature of FEATURES) feature.start?.();

@@ -94,6 +94,7 @@ export const CHANGE_ROWS = [
   { selector: '#v7TasType', action: 'v7TasType' },
   { selector: '#v7TasCustom', action: 'v7TasCustom' },
   { selector: '#v8TasVibrate', action: 'v8TasVibrate' },
+  { selector: '#v8TasDate', action: 'v8TasDate' },
   { selector: '#v8HijriOffset', action: 'v8HijriOffset' },
   { selector: 'input[type="checkbox"][data-v7-quick-prayer]', action: 'v7-quick-prayer' },
   { selector: 'select[data-v7-prayer-status]', action: 'v7-prayer-status' },

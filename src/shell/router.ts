@@ -274,11 +274,11 @@ export function edited(box: Box): boolean {
   return box.value !== box.defaultValue;
 }
 
-export function refresh(carry: readonly string[] = []): void {
+export function refresh(carry: readonly string[] = []): boolean {
   const app = byId('app');
-  if (!app) return;
+  if (!app) return false;
   const typed = [...app.querySelectorAll<Box>('input, textarea, select')].filter(edited);
-  if (typed.some((box) => !box.id || !carry.includes(box.id))) return;
+  if (typed.some((box) => !box.id || !carry.includes(box.id))) return false;
   const kept = typed.map((box) => ({ id: box.id, value: box.value, at: 'selectionStart' in box ? [box.selectionStart, box.selectionEnd] : null }));
   render();
   for (const { id, value, at } of kept) {
@@ -287,6 +287,7 @@ export function refresh(carry: readonly string[] = []): void {
     box.value = value;
     if (at && document.activeElement === box && at[0] !== null) box.setSelectionRange(at[0], at[1]);
   }
+  return true;
 }
 
 /** The screen the main container holds: route name and id. */

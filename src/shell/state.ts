@@ -37,9 +37,12 @@ export const state: ShellState = {
   formImages: {},
 };
 
+/** The stored language: English only when stored as "en". */
+export const storedLang = (): 'ur' | 'en' => (readText(LANG_KEY) === 'en' ? 'en' : 'ur');
+
 /** Start values: of the shell's own values only the language survives a reload. */
 export function initState(): void {
-  state.lang = readText(LANG_KEY) === 'en' ? 'en' : 'ur';
+  state.lang = storedLang();
   state.route = { name: 'home' };
   state.stack = [];
   state.printMarkup = null;

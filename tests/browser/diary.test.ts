@@ -293,17 +293,17 @@ describe('personal backup', () => {
     });
   }
 
-  test('restore: exactly 1,000,000 bytes passes; "2025-1-5" is skipped, "2025-13-45" stored as named; hostile texts stay text', async () => {
+  test('restore: exactly 1,000,000 bytes passes; "2025-1-5" and "2025-13-45" are skipped; hostile texts stay text', async () => {
     const diary = { '2025-1-5': { notes: 'skipped' }, '2025-01-05': { notes: 'kept' }, '2025-13-45': { notes: 'odd but date-shaped' }, '2025-03-15': { notes: HOSTILE, dhikrSessions: [{ id: 'custom', label: HOSTILE, count: 1, time: '10:00' }] } };
     const body = JSON.stringify({ version: 1, exportedAt: 'x', diary, goals: [] }).padEnd(1_000_000, ' ');
     const { page, context, errors } = await openDiary();
     page.on('dialog', (d) => d.accept());
     await page.setInputFiles('#v5PersonalFile', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(body) });
     await waitForNotice(page);
-    assert.equal(await noticeText(page), 'Backup restored: 3 days and 0 milestones restored, 1 skipped as not valid.');
+    assert.equal(await noticeText(page), 'Backup restored: 2 days and 0 milestones restored, 2 skipped as not valid.');
     assert.equal(await storedText(page, DAY + '2025-1-5'), null);
     assert.deepEqual(await stored(page, DAY + '2025-01-05'), { notes: 'kept' });
-    assert.deepEqual(await stored(page, DAY + '2025-13-45'), { notes: 'odd but date-shaped' });
+    assert.equal(await storedText(page, DAY + '2025-13-45'), null, 'no date box can open a 13th month');
     assert.equal(await storedText(page, GOALS), null, 'an empty list of milestones changes none');
     assert.equal(await page.inputValue('[data-v5-personal="notes"]'), HOSTILE);
     assert.ok((await appText(page)).includes(`📿 ${HOSTILE} — 1 · 10:00`));

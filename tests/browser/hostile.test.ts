@@ -337,8 +337,10 @@ const ENTRIES: { name: string; run(page: Page, text: string): Promise<void> }[] 
     name: 'diary backup',
     async run(page, text) {
       const date = await today(page);
+      // Every text a day may hold carries the payload; a status, a type, a count or a time that
+      // is the payload makes its day not a day of the diary, which is skipped.
       const day = {
-        prayer: { fajr: text },
+        prayer: { fajr: 'qaza' },
         prayerNotes: { fajr: text, isha: text },
         tilawat: text,
         hifz: text,
@@ -346,14 +348,15 @@ const ENTRIES: { name: string; run(page: Page, text: string): Promise<void> }[] 
         learning: text,
         tomorrow: text,
         notes: text,
-        dhikrSessions: [{ id: text, label: text, count: text, time: text }],
+        dhikrSessions: [{ id: 'custom', label: text, count: 1, time: '10:00' }],
       };
-      const backup = { version: 1, exportedAt: text, diary: { [date]: day, [text]: day }, goals: { darood: { target: text, count: text }, [text]: text } };
+      const odd = { prayer: { fajr: text }, dhikrSessions: [{ id: text, label: text, count: text, time: text }] };
+      const backup = { version: 1, exportedAt: text, diary: { [date]: day, [text]: day, '2025-01-01': odd }, goals: { darood: { target: text, count: text }, [text]: text } };
       await goTo(page, 'daily');
       await page.setInputFiles('#v5PersonalFile', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) });
       await page.waitForFunction((t) => (document.querySelector('[data-v5-personal="tilawat"]') as HTMLInputElement | null)?.value === t, text, { timeout: 5000 });
       await assertShown(page, 'restored diary', text, [
-        'value:[data-v5-personal], [data-v7-prayer-note="fajr"], [data-v7-prayer-note="isha"], [data-v7-prayer-status="fajr"]',
+        'value:[data-v5-personal], [data-v7-prayer-note="fajr"], [data-v7-prayer-note="isha"]',
         '.sessions li',
       ]);
       await press(page, '#v5PrintPersonal');

@@ -287,15 +287,35 @@ describe('tasbih', () => {
     await context.close();
   });
 
-  test('a session lands under the date chosen in the diary', async () => {
+  test('the counter shows the date it saves under: today, whatever date the diary shows, unless chosen on the counter', async () => {
     const { page, context } = await openAt('daily', { seed: { [DAY + '2025-03-01']: { notes: 'that day' } } });
     await page.fill('#v5PersonalDate', '2025-03-01');
     await page.click('[data-go="tasbih"]');
+    assert.equal(await page.inputValue('#v8TasDate'), '2025-03-15', 'today, not the diary date');
     await page.click('#v7TasTap');
     await page.click('#v7TasDone');
+    assert.equal(await noticeText(page), 'Dhikr session saved');
+    assert.equal(await page.inputValue('#v5PersonalDate'), '2025-03-15', 'the diary opens on the day the session went to');
+    assert.deepEqual(await stored(page, DAY + '2025-03-15'), { dhikrSessions: [{ id: 'darood', label: 'Durood Sharif', count: 1, time: '10:30' }] });
+    assert.deepEqual(await stored(page, DAY + '2025-03-01'), { notes: 'that day' });
+    // Chosen on the counter, the date holds for the visit and the notice names it.
+    await goTo(page, 'tasbih');
+    await page.fill('#v8TasDate', '2025-03-01');
+    await page.click('#v7TasTap');
+    await page.click('#v7TasTap');
+    await goTo(page, 'home');
+    await goTo(page, 'tasbih');
+    assert.equal(await page.inputValue('#v8TasDate'), '2025-03-01');
+    await page.click('#v7TasDone');
+    assert.equal(await noticeText(page), 'Dhikr session saved — saved under 2025-03-01');
     assert.equal(await page.inputValue('#v5PersonalDate'), '2025-03-01');
-    assert.deepEqual(await stored(page, DAY + '2025-03-01'), { notes: 'that day', dhikrSessions: [{ id: 'darood', label: 'Durood Sharif', count: 1, time: '10:30' }] });
-    assert.equal(await stored(page, DAY + '2025-03-15'), null);
+    assert.deepEqual(await stored(page, DAY + '2025-03-01'), { notes: 'that day', dhikrSessions: [{ id: 'darood', label: 'Durood Sharif', count: 2, time: '10:30' }] });
+    // Cleared, the box means today again.
+    await goTo(page, 'tasbih');
+    await page.fill('#v8TasDate', '');
+    await page.click('#v7TasTap');
+    await page.click('#v7TasDone');
+    assert.equal((await stored(page, DAY + '2025-03-15')).dhikrSessions.length, 2);
     await context.close();
   });
 

@@ -168,6 +168,23 @@ test('delete asks first and removes only the profile', async () => {
   await context.close();
 });
 
+test('a delete the storage refuses says nothing was deleted and leaves the profile on screen', async () => {
+  const { page, context, errors } = await openApp(browser, site.origin + '/', withProfile({ name: 'Al-Huda', phone: '' }));
+  await openProfile(page);
+  await page.evaluate(() => {
+    Storage.prototype.removeItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+  });
+  page.on('dialog', (d) => d.accept());
+  await page.click('#v8ClearProfile');
+  assert.equal(await noticeText(page), 'ذخیرہ دستیاب نہیں؛ کچھ بھی حذف نہیں ہوا اور پروفائل محفوظ ہے۔');
+  assert.notEqual(await stored(page), null);
+  assert.equal(await page.inputValue('#v8pname'), 'Al-Huda');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('autofill: empty form fields, the prompt library boxes and the document logo come from the profile', async () => {
   const logo = 'data:image/png;base64,' + png(80).toString('base64');
   const { page, context } = await openApp(browser, site.origin + '/', withProfile({ kind: 'school', name: 'Al-Huda School', phone: '0300-7654321', city: 'Multan', address: 'Gulgasht', head: 'Mrs Khan', code: 'EMIS-77', logo }));

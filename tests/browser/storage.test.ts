@@ -110,6 +110,8 @@ const READERS: { key: string; screens: Screen[]; wrongInside: string[]; huge: ()
     wrongInside: [
       '{"prayer":[],"prayerNotes":"x","dhikrSessions":{},"notes":42,"tilawat":null}',
       '{"prayer":{"fajr":{},"zuhr":7},"prayerNotes":{"fajr":[]},"dhikrSessions":[null,5,"x",{"label":{},"count":"x","time":9},{"count":1e400}]}',
+      // Nested deeper than a serialiser's stack: the backup is still made.
+      `{"notes":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`,
     ],
     huge: () => JSON.stringify({ notes: 'x'.repeat(HUGE), dhikrSessions: [{ id: 'darood', label: 'Durood', count: 1, time: '05:00' }] }),
   },
@@ -191,7 +193,7 @@ const WRITES: { name: string; route: string; id?: string; act: (page: Page) => P
     name: 'profile restore',
     route: 'institutionprofile',
     act: chooseFile('#v8ProfileImport', { type: 'qilden-institution-profile', version: 1, profile: { name: 'From File', phone: '' } }),
-    notice: 'Invalid backup',
+    notice: 'Storage is full or unavailable; the profile was not restored and the saved profile is unchanged.',
   },
   {
     name: 'diary save',
