@@ -4,7 +4,7 @@ import type { Feature } from '../shell/feature.ts';
 import { controlText } from '../shell/markup.ts';
 import { state } from '../shell/state.ts';
 import { V5_GOALS_KEY } from '../diary/records.ts';
-import { V8_TASBIH_VIBRATION_KEY, chooseSaveDate, chooseType, chooseVibration, followVibration, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
+import { V8_TASBIH_VIBRATION_KEY, flushRunning, takeRunning, chooseSaveDate, chooseType, chooseVibration, followVibration, finish, rememberCustom, reset, tap, undo, v7TasbihPage } from './tasbih.ts';
 import { followScreen, toggleFullscreen, watchScreen } from './screen-on.ts';
 import { chooseDay, chooseOffset, moveMonth, v7Calendar } from './calendar.ts';
 import { showQuran } from './quran.ts';
@@ -58,7 +58,14 @@ export const feature: Feature = {
     v8TasDate: chooseSaveDate,
     v8HijriOffset: (el, shell) => chooseOffset(el) && shell.render(),
   },
-  start: watchScreen,
+  start() {
+    watchScreen();
+    takeRunning();
+    window.addEventListener('pagehide', flushRunning);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') flushRunning();
+    });
+  },
   afterRender() {
     followScreen(state.route.name === 'tasbih');
   },

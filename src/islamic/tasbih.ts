@@ -6,7 +6,7 @@ import { grouped, localText, v7Text } from '../shell/text.ts';
 import { announce, toast } from '../shell/toast.ts';
 import type { Shell } from '../shell/feature.ts';
 import { localDate, localTime } from '../shell/dates.ts';
-import { readText, writeJson } from '../shell/storage.ts';
+import { readRecord, readText, removeKey, writeJson } from '../shell/storage.ts';
 import { fullscreenButton } from './screen-on.ts';
 import { goalEntry, isCalendarDate, saveDhikrSession, setRecordDate, storedTarget, v5Goals } from '../diary/records.ts';
 import { LINE_MAX } from '../shell/limits.ts';
@@ -29,6 +29,42 @@ export const TASBIH_TARGET = 100_000;
  * the save date chosen on this screen (empty: the session is saved under today).
  */
 export const tasbih = { _v7TasType: 'darood', _v7TasCustom: '', _v7SessionCount: 0, _v8TasDate: '' };
+
+/**
+ * The running count and its dhikr, kept on the device as it is counted (a short moment after the
+ * last tap, and at once when the page is hidden), so a reload or the phone closing the app in the
+ * background loses no count. Apart from the saved sessions: only Finish saves one.
+ */
+export const V8_TASBIH_RUNNING_KEY = 'qilden-v8-tasbih-running';
+const RUNNING_DELAY_MS = 300;
+let runningTimer: ReturnType<typeof setTimeout> | undefined;
+let runningChanged = false;
+
+/** Write the running count now (a refused write leaves the count on screen, as before). */
+export function flushRunning(): void {
+  clearTimeout(runningTimer);
+  if (!runningChanged) return;
+  runningChanged = false;
+  if (tasbih._v7SessionCount === 0) removeKey(V8_TASBIH_RUNNING_KEY);
+  else writeJson(V8_TASBIH_RUNNING_KEY, { type: tasbih._v7TasType, custom: tasbih._v7TasCustom, count: tasbih._v7SessionCount });
+}
+
+function keepRunning(): void {
+  runningChanged = true;
+  clearTimeout(runningTimer);
+  runningTimer = setTimeout(flushRunning, RUNNING_DELAY_MS);
+}
+
+/** The count the page left running, read back at start; anything malformed is left out. */
+export function takeRunning(): void {
+  const kept = readRecord(V8_TASBIH_RUNNING_KEY);
+  if (!kept) return;
+  const count = kept.count;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > TASBIH_MAX) return;
+  tasbih._v7TasType = typeOf(typeof kept.type === 'string' ? kept.type : '').id;
+  tasbih._v7TasCustom = typeof kept.custom === 'string' ? kept.custom.slice(0, LINE_MAX) : '';
+  tasbih._v7SessionCount = count;
+}
 
 /** The date a session finished now is saved under. */
 export const saveDate = (): string => tasbih._v8TasDate || localDate();
@@ -120,6 +156,7 @@ export function tap(): void {
   const before = tasbih._v7SessionCount;
   tasbih._v7SessionCount = Math.min(before + 1, TASBIH_MAX);
   showCount();
+  keepRunning();
   if (tasbih._v7SessionCount !== before && shown.vibrate) pulse(pulseFor(tasbih._v7SessionCount, shown.target));
   // Reaching the milestone is said through the status region; the count itself is not, at every tap.
   if (tasbih._v7SessionCount !== before && tasbih._v7SessionCount === shown.target) {
@@ -146,11 +183,13 @@ export function chooseVibration(el: HTMLElement): void {
 export function undo(): void {
   tasbih._v7SessionCount = Math.max(tasbih._v7SessionCount - 1, 0);
   showCount();
+  keepRunning();
 }
 
 export function reset(shell: Shell): void {
   if (!window.confirm(v7Text('صرف موجودہ نشست کی گنتی صفر کریں؟', 'Reset this session?'))) return;
   tasbih._v7SessionCount = 0;
+  keepRunning();
   shell.render();
 }
 
@@ -163,6 +202,7 @@ export function chooseType(el: HTMLElement, shell: Shell): void {
   }
   tasbih._v7TasType = typeOf(select.value).id;
   tasbih._v7SessionCount = 0;
+  keepRunning();
   shell.render();
 }
 
@@ -174,6 +214,7 @@ export function chooseSaveDate(el: HTMLElement): void {
 
 export function rememberCustom(el: HTMLElement): void {
   tasbih._v7TasCustom = (el as HTMLInputElement).value;
+  keepRunning();
 }
 
 /**
@@ -194,6 +235,8 @@ export function finish(shell: Shell): void {
     return;
   }
   tasbih._v7SessionCount = 0;
+  keepRunning();
+  flushRunning();
   const today = date === localDate();
   setRecordDate(today ? '' : date);
   shell.go('daily');
