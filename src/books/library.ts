@@ -2,7 +2,7 @@
 import type { BookLink } from '../../content/types.ts';
 import { mainData } from '../shell/content.ts';
 import { html, type Markup } from '../shell/markup.ts';
-import { dictText, ext, localText, title, v8Text } from '../shell/text.ts';
+import { dictText, ext, localText, pageTitle, v8Text } from '../shell/text.ts';
 
 const isUrdu = (book: BookLink): boolean => book.lang === 'ur';
 
@@ -18,7 +18,7 @@ function bookCard(book: BookLink) {
   return html`<article class="card bookCard">
   <div class="bookCover ${urdu ? 'ur' : 'en'}" lang="${urdu ? 'ur' : 'en'}" dir="${urdu ? 'rtl' : 'ltr'}">${urdu ? book.ur : book.en}</div>
   <p><span class="tag" lang="${urdu ? 'ur' : 'en'}">${urdu ? 'اردو' : 'English'}</span></p>
-  <h3>${localText(book)}</h3>
+  <h2>${localText(book)}</h2>
   ${book.repeat ? html`<p><small class="muted">${v8Text('یہ لنک فہرست میں پہلے بھی موجود ہے', 'Repeated PDF link in source')}</small></p>` : ''}
   ${ext(book.url, dictText('download'))}
 </article>`;
@@ -39,7 +39,7 @@ export function renderLibrary(filter = 'all'): Markup {
   const books = Array.isArray(mainData().books) ? mainData().books : [];
   const chip = (value: string, label: string) =>
     html`<button type="button" class="chip" data-book-lang="${value}" aria-pressed="${value === filter ? 'true' : 'false'}">${label}</button>`;
-  return html`${title(
+  return html`${pageTitle(
     dictText('library'),
     v8Text(
       'آپ کی فراہم کردہ کتابی PDF کے اصل لنکس۔ کارڈ کلک کریں تو متعلقہ PDF نئی ٹیب میں کھلے گی۔',

@@ -68,7 +68,7 @@ export function createCatalogue(records: OnlineBook[]) {
     const read = b.kind === 'read';
     return `<article class="card onlineBook">
 <div class="cardMeta"><span class="tag">${esc(catLabel(b.cat))}</span> <span class="tag">${esc(read ? pick('براہِ راست مطالعہ', 'Direct reading') : pick('کتاب تلاش کریں', 'Find edition'))}</span></div>
-<h3>${esc(pick(b.ur, b.en))}</h3>
+<h2>${esc(pick(b.ur, b.en))}</h2>
 <p>${esc(pick(b.intro, b.enintro))}</p>
 ${outside(b.url, read ? pick('📖 آن لائن پڑھیں', '📖 Read online') : pick('🔎 نسخہ تلاش / ممکنہ ڈاؤن لوڈ', '🔎 Find an edition / download if available'))}
 <p><small>${esc(b.provider)} · ${esc(pick('انٹرنیٹ ضروری', 'Internet required'))}</small></p>
@@ -122,7 +122,7 @@ ${outside(b.url, read ? pick('📖 آن لائن پڑھیں', '📖 Read online'
 <select id="onlineBookCat" aria-label="category">${options}</select>
 </div>
 <div id="onlineBookResults">${results(typeof window === 'undefined' || window.scrollY > 0)}</div>
-<section class="card otherLibraries"><h3>${esc(pick('دیگر معتبر آن لائن کتب خانے', 'Other established libraries'))}</h3>
+<section class="card otherLibraries"><h2>${esc(pick('دیگر معتبر آن لائن کتب خانے', 'Other established libraries'))}</h2>
 <div class="actions">${LIBRARIES.map(([label, href]) => outside(href, label + ' ↗')).join('')}</div></section>`;
   }
 

@@ -18,7 +18,7 @@ function sampleCard(book: SampleBook, i: number) {
   return html`<article class="card sampleCard">
   <span class="ico" aria-hidden="true">${SIGNS[i] ?? ''}</span>
   <p><small>${String(i + 1).padStart(2, '0')} · ${pages}</small></p>
-  <h3>${localText(book)}</h3>
+  <h2>${localText(book)}</h2>
   <p>${v8Text(book.descUr, book.descEn)}</p>
   <div class="actions">
     <a class="btn" href="${safe(book.url)}" target="_blank" rel="noopener noreferrer">📖 ${v8Text('PDF پڑھیں / ڈاؤن لوڈ کریں', 'Read / Download PDF')}</a>

@@ -3,7 +3,7 @@
 import type { BookLesson, Excerpt, GuidedBook } from '../../content/types.ts';
 import { bookExcerpts, guidedBooks } from '../shell/content.ts';
 import { byId, controlText, html, type Markup, flag } from '../shell/markup.ts';
-import { btn, dictText, grouped, localText, otherLang, scriptLang, title, v8Text } from '../shell/text.ts';
+import { btn, dictText, grouped, localText, otherLang, scriptLang, pageTitle, title, v8Text } from '../shell/text.ts';
 import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
 import { copy } from '../shell/copy.ts';
@@ -51,7 +51,7 @@ export const bookCta = (book: GuidedBook) => v5Buy(book);
 function bookTile(book: GuidedBook, position: number) {
   return html`<article class="card bookTile">
   <div class="tileHead"><b class="tileNumber">${pad2(position)}</b> <span class="tag" lang="${scriptLang(book.cat)}">${book.cat}</span></div>
-  <h3>${localText(book)}</h3>
+  <h2>${localText(book)}</h2>
   <p><small lang="${otherLang()}">${other(book)}</small></p>
   <p>${grouped(book.pages)} ${v8Text('اصل صفحات', 'source pages')} · ${grouped(sections(book).length)} ${v8Text('مطالعہ اسباق', 'reading lessons')}</p>
   <p class="price">PDF ${rupees(BOOK_PDF_PRICE)} · ${v8Text('مطبوعہ', 'Print')} ${rupees(BOOK_PRINT_PRICE)}</p>
@@ -65,7 +65,7 @@ export function showBookVault(): Markup {
   const categories = vaultCategories(books);
   const listed = books.filter((b) => vaultMatches(b, vault.bookFilter, vault.bookTerm));
   const option = (value: string, label: string) => html`<option value="${value}"${flag('selected', value === vault.bookFilter)}>${label}</option>`;
-  return html`${title(
+  return html`${pageTitle(
     v8Text('قلدن — عملی مطالعہ کتب خانہ', 'QILDEN — Guided Book Library'),
     v8Text(
       'کتابیں بصورتِ اصل PDF شامل نہیں۔ یہاں منتخب مطالعات، عملی رہنما، محدود قابلِ کاپی اقتباسات اور پی ڈی ایف پرنٹ دستیاب ہیں۔',

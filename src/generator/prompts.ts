@@ -65,7 +65,7 @@ export function showPromptLibrary(): Markup {
 <label class="wide" for="pCustom">${v8Text('اضافی ہدایات', 'Custom details')}<input id="pCustom" type="text" maxlength="${LINE_MAX}" placeholder="${v8Text('تاریخ، جگہ، موقع', 'Date, location, occasion')}"></label>
 </div></section>
 <div class="cards">${mainData().prompts.map(
-    (idea, i) => html`<article class="card"><span class="tag">${i + 1}</span><h3>${localText(idea)}</h3><p lang="${scriptLang(idea.hint)}">${idea.hint}</p><div class="actions"><button type="button" class="btn green" data-prompt="${i}">${v8Text('پرامپٹ بنائیں', 'Build Prompt')}</button>${btn(v8Text('پوسٹر', 'Poster'), 'tool', 'poster', 'outline')}</div></article>`,
+    (idea, i) => html`<article class="card"><span class="tag">${i + 1}</span><h2>${localText(idea)}</h2><p lang="${scriptLang(idea.hint)}">${idea.hint}</p><div class="actions"><button type="button" class="btn green" data-prompt="${i}">${v8Text('پرامپٹ بنائیں', 'Build Prompt')}</button>${btn(v8Text('پوسٹر', 'Poster'), 'tool', 'poster', 'outline')}</div></article>`,
   )}</div>
 <section class="panel" id="builtPromptBox"><h2>${v8Text('آپ کا تیار پرامپٹ', 'Your prompt')}</h2>
 <div id="builtPrompt" class="promptBox">${v8Text(PLACEHOLDER[0], PLACEHOLDER[1])}</div>

@@ -144,7 +144,7 @@ export function v5DemoList(): Markup {
 <div class="cards">${apps.map(
     (app, i) => html`<article class="card">
   <p class="tag" lang="en">${String(i + 1).padStart(2, '0')} · ${app.en}</p>
-  <h3>${localText(app)}</h3>
+  <h2>${localText(app)}</h2>
   <p>${v8Text(app.descUr, app.descEn)}</p>
   <p class="price"><b lang="en">${rupees(SINGLE_APP_PRICE)}</b> · 🔒 ${v8Text('اصل APK بند', 'Installer locked')}</p>
   <div class="actions">

@@ -1,7 +1,7 @@
 // The Quran hub for teachers and madaris: the free app, the Quran figures, the reading and
 // recitation screens, the app previews, the Quran report generators and two link lists.
 import { html, type Markup } from '../shell/markup.ts';
-import { btn, dictText, ext, extOrUnavailable, localText, title, v7Text } from '../shell/text.ts';
+import { btn, dictText, ext, extOrUnavailable, localText, pageTitle, title, v7Text } from '../shell/text.ts';
 import { mainData } from '../shell/content.ts';
 import { FREE_APP_INSTALLER_URL } from '../shell/settings.ts';
 import type { LinkRecord } from '../../content/types.ts';
@@ -27,7 +27,7 @@ export function showQuran(): Markup {
   const data = mainData();
   const tools = data.tools.filter((t) => QURAN_TOOL_IDS.includes(t.id));
   const boards = data.links.filter((l) => l.cat === 'مدارس بورڈ');
-  return html`${title(dictText('quran'))}
+  return html`${pageTitle(dictText('quran'))}
 <section class="feature quranBanner">
   <div>
     <h2>🎁 ${v7Text('زرکون ایپ بالکل مفت', 'Free Zarkun Application')}</h2>

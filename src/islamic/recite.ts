@@ -1,16 +1,16 @@
 // The recitation library: reciters, qiraat and translation resources, and one listening page
 // per surah. Everything opens on the outside site; nothing plays inside the app.
 import { html, type Markup } from '../shell/markup.ts';
-import { dictText, ext, localText, title, v7Text } from '../shell/text.ts';
+import { dictText, ext, localText, pageTitle, title, v7Text } from '../shell/text.ts';
 import { safe } from '../shell/markup.ts';
 import { mainData } from '../shell/content.ts';
 import { OUTSIDE_PAGES } from '../shell/settings.ts';
 
 export function recitations(): Markup {
   const data = mainData();
-  return html`${title(v7Text('🎧 تلاوت قرآن', '🎧 Quran Recitations'))}
+  return html`${pageTitle(v7Text('🎧 تلاوت قرآن', '🎧 Quran Recitations'))}
 <section class="panel reciteBanner">
-  <h3>${v7Text('114 سورتوں کی سماعت کے روابط', '114 Surah listening links')}</h3>
+  <h2>${v7Text('114 سورتوں کی سماعت کے روابط', '114 Surah listening links')}</h2>
   <p>${v7Text(
     'یہ روابط ایک آن لائن قرآن ویب سائٹ پر ہر سورت کا صفحہ کھولتے ہیں، جہاں آپ قاری اور آڈیو خود منتخب کر سکتے ہیں۔ یہ 114 الگ الگ جانچی ہوئی ریکارڈنگز یا 114 مختلف قاری نہیں ہیں۔',
     'These links open each surah’s page on an online Quran site, where you choose a reciter and the audio. They are not 114 individually vetted recordings or 114 different reciters.',

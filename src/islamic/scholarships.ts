@@ -55,7 +55,7 @@ export function v7Scholars(): Markup {
 </section>
 <div class="cards scholarList">${list.map(
     (r) => html`<div class="card scholar">
-    <div class="scholarHead"><span class="flag" aria-hidden="true">${r.flag}</span> <h3>${localText(r)}</h3><small lang="en">${r.en}</small></div>
+    <div class="scholarHead"><span class="flag" aria-hidden="true">${r.flag}</span> <h2>${localText(r)}</h2><small lang="en">${r.en}</small></div>
     <p><b>${v7Text('سکالرشپ/سرکاری معلومات', 'Scholarship information')}</b>: <span lang="${scriptLang(r.program)}">${r.program}</span></p>
     <div class="actions">${ext(r.url, v7Text('سرکاری/تعلیمی پورٹل', 'Official programme'))}</div>
     ${pakistaniLine(r)}

@@ -62,7 +62,7 @@ export function academy(cat: string): Markup {
     .filter(([a]) => cat === 'all' || a.cat === cat)
     .map(
       ([a, i]) =>
-        html`<article class="card mini"><span class="tag">${catLabel(a.cat)}</span><h3>${localText(a)}</h3><p>${excerpt(body(a), 115)}</p>${btn(dictText('read'), 'article', String(i), 'green')}</article>`,
+        html`<article class="card mini"><span class="tag">${catLabel(a.cat)}</span><h2>${localText(a)}</h2><p>${excerpt(body(a), 115)}</p>${btn(dictText('read'), 'article', String(i), 'green')}</article>`,
     );
   return html`<h1>${dictText('academy')}</h1>
 <p>${v8Text('ہر موضوع کے اندر آسان عملی وضاحت، مختصر مشق اور اگلا قدم؛ منتخب مضامین آف لائن دستیاب ہیں۔', 'Short practical explainers with takeaways and tasks, available offline.')}</p>
@@ -80,7 +80,7 @@ export function showArticle(route: Route): Markup {
 <h1>${localText(a)}</h1>
 <p class="articleBody">${body(a)}</p>
 <div class="tip"><b>${dictText('feedback')}</b> ${action(a)}</div>
-<h3>${v8Text('مزید آئیڈیاز کے لیے', 'Explore more ideas')}</h3>
+<h2>${v8Text('مزید آئیڈیاز کے لیے', 'Explore more ideas')}</h2>
 <p class="muted">${ideaPrompt(a)}</p>
 <div class="actions">
 <button type="button" class="btn outline" data-copy="${ideaPrompt(a)}">${dictText('copy')}</button>
@@ -94,7 +94,7 @@ export function showArticle(route: Route): Markup {
 export function saved(): Markup {
   const cards = bookmarks().flatMap((id) => {
     const a = articleAt(id);
-    return a ? [html`<article class="card mini"><h3>${localText(a)}</h3>${btn(dictText('read'), 'article', id, 'green')}</article>`] : [];
+    return a ? [html`<article class="card mini"><h2>${localText(a)}</h2>${btn(dictText('read'), 'article', id, 'green')}</article>`] : [];
   });
   return html`<h1>${v8Text('میرا منتخب مطالعہ', 'Saved reading')}</h1>
 <p>${v8Text('صرف مضمون کا نمبر اس ڈیوائس میں محفوظ ہوتا ہے، آپ کی ذاتی معلومات نہیں۔', 'Only article IDs are saved on this device, not your personal data.')}</p>

@@ -68,7 +68,7 @@ const PRINT_HEADINGS: readonly (readonly [string, string])[] = [
 function dayBlock(d: AssemblyDay) {
   const texts = parts(d);
   return html`<article class="assemblyDay card">
-<div class="assemblyHead"><span class="tag">${v8Text('دن', 'Day')} ${d.day}</span> <h3>${localText(d)}</h3></div>
+<div class="assemblyHead"><span class="tag">${v8Text('دن', 'Day')} ${d.day}</span> <h2>${localText(d)}</h2></div>
 ${SCREEN_LABELS.map(([ur, en], i) => html`<p><b>${v8Text(ur, en)}:</b> ${texts[i]}</p>`)}
 <div class="actions"><button type="button" class="btn outline small" data-asm-print="${d.day}">${v8Text('اس دن کا PDF', 'Print this day')}</button>${exportButtons(true)}</div>
 </article>`;

@@ -28,7 +28,7 @@ export function showResources(cat: string): Markup {
   const cards = longList(
     links.filter((l) => cat === 'all' || l.cat === cat),
     (l) =>
-      html`<article class="card mini"><span class="tag">${linkCatLabel(l.cat)}</span><h3>${localText(l)}</h3><small class="linkAddress" dir="ltr" lang="en">${displayAddress(l.url)}</small><div class="actions">${extOrUnavailable(l.url)}</div></article>`,
+      html`<article class="card mini"><span class="tag">${linkCatLabel(l.cat)}</span><h2>${localText(l)}</h2><small class="linkAddress" dir="ltr" lang="en">${displayAddress(l.url)}</small><div class="actions">${extOrUnavailable(l.url)}</div></article>`,
   );
   return html`<h1>${dictText('resources')}</h1>
 <p>${v8Text('تصدیق شدہ/فراہم کردہ اہم ویب لنکس کی ڈائریکٹری۔ تازہ مواد دیکھنے کے لیے انٹرنیٹ ضروری ہے۔', 'Useful supplied and public website links. Internet is needed for live content.')}</p>

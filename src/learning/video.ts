@@ -23,11 +23,11 @@ export function videoSearchUrl(terms: string): string {
 
 export function video(): Markup {
   const themes = VIDEO_THEMES.map(
-    ([ur, en, terms]) => html`<article class="card mini"><h3>${v8Text(ur, en)}</h3>${ext(videoSearchUrl(terms), v8Text('ویڈیوز تلاش کریں', 'Search videos'))}</article>`,
+    ([ur, en, terms]) => html`<article class="card mini"><h2>${v8Text(ur, en)}</h2>${ext(videoSearchUrl(terms), v8Text('ویڈیوز تلاش کریں', 'Search videos'))}</article>`,
   );
   const searches = mainData()
     .links.filter((l) => l.cat === 'ویڈیو تلاش')
-    .map((l) => html`<article class="card mini"><h3>${localText(l)}</h3>${ext(l.url)}</article>`);
+    .map((l) => html`<article class="card mini"><h2>${localText(l)}</h2>${ext(l.url)}</article>`);
   return html`<h1>${dictText('video')}</h1>
 <p>${v8Text('یہ موضوع وار YouTube تلاش روابط ہیں، غیر مصدقہ آفیشل چینلز یا ویڈیوز نہیں۔ بیرونی ویڈیو کے لیے انٹرنیٹ چاہیے۔', 'Topical YouTube searches, not falsely labeled official channels or individually verified videos.')}</p>
 <div class="cards toolGrid">${themes}${searches}</div>`;

@@ -134,4 +134,9 @@ export function title(heading: unknown, note?: unknown): Markup {
   return html`<div class="sectionHead"><h2>${heading}</h2><small>${note ?? ''}</small></div>`;
 }
 
+/** The same head as a screen's own title: its one level-1 heading. */
+export function pageTitle(heading: unknown, note?: unknown): Markup {
+  return html`<div class="sectionHead"><h1>${heading}</h1><small>${note ?? ''}</small></div>`;
+}
+
 export { escapeMarkup };

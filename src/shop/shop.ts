@@ -1,6 +1,6 @@
 // The shop screen, the cart panel, the buy box of a guided book, and the cart and order actions.
 import { byId, controlText, html, type Markup } from '../shell/markup.ts';
-import { btn, dictText, grouped, localText, title, v8Text } from '../shell/text.ts';
+import { btn, dictText, grouped, localText, pageTitle, title, v8Text } from '../shell/text.ts';
 import type { Shell } from '../shell/feature.ts';
 import { toast } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
@@ -111,7 +111,7 @@ export function cartHtml() {
 /** The shop screen (route `shop`). */
 export function shop(): Markup {
   return html`<p class="kicker" lang="en">QILDEN STORE</p>
-${title(dictText('shop'), v8Text(
+${pageTitle(dictText('shop'), v8Text(
     'فری قلدن ہر شخص کے لیے؛ پرو میں متعلقہ مکمل ایپلیکیشنز، کتابیں اور ادارہ جاتی ریکارڈ کے الگ نظام دستیاب ہوتے ہیں۔',
     'The free Qilden app includes learning tools; paid bundles provide complete apps and books after confirmed purchase.',
   ))}
