@@ -26,8 +26,8 @@ const canShare = (): boolean => typeof navigator !== 'undefined' && typeof navig
 export function linkButton(route: Route): Markup {
   if (route.name === 'home') return html``;
   const label = canShare() ? v8Text('لنک شیئر کریں', 'Share link') : v8Text('لنک کاپی کریں', 'Copy link');
-  // One short word, so the bar keeps its one line on a phone; the full name is the label.
-  return html` <button type="button" class="crumb linkCrumb" data-screen-link="1" aria-label="${label}" title="${label}">${v8Text('لنک', 'Link')}</button>`;
+  // The sign alone, so the bar keeps its one line on a phone; the name is the label.
+  return html` <button type="button" class="crumb linkCrumb" data-screen-link="1" aria-label="${label}" title="${label}"><span aria-hidden="true">🔗</span></button>`;
 }
 
 /** The link button pressed: the system's share sheet, or the clipboard when there is none or it is refused. */

@@ -35,7 +35,7 @@ async function openCatalogue(records: OnlineBook[]): Promise<App> {
   return app;
 }
 
-const titles = (page: Page) => page.$$eval('#onlineBookResults .onlineBook h3', (hs) => hs.map((h) => h.textContent));
+const titles = (page: Page) => page.$$eval('#onlineBookResults .onlineBook h2', (hs) => hs.map((h) => h.textContent));
 
 test('each keystroke narrows the cards in place: the box keeps focus, text and caret; a trailing space counts', async () => {
   const { page, context, errors } = await openCatalogue(FIXTURE);
@@ -106,7 +106,7 @@ test('category and text apply together, survive leaving the screen, and the scre
 test('hostile records and hostile search text stay text; other addresses than https become "#"', async () => {
   const evil: OnlineBook = { id: 'had1', ur: HOSTILE, en: HOSTILE, cat: HOSTILE, intro: HOSTILE, enintro: HOSTILE, url: 'javascript:window.__pwned=3', kind: 'search', provider: HOSTILE };
   const { page, context, errors } = await openCatalogue([evil, FIXTURE[0]]);
-  assert.equal(await page.$eval('#onlineBookResults .onlineBook h3', (h) => h.textContent), HOSTILE);
+  assert.equal(await page.$eval('#onlineBookResults .onlineBook h2', (h) => h.textContent), HOSTILE);
   assert.equal(await page.getAttribute('#onlineBookResults .onlineBook a', 'href'), '#');
   await page.fill('#onlineBookSearch', HOSTILE);
   assert.equal(await page.locator('#onlineBookResults .onlineBook').count(), 1);

@@ -114,7 +114,7 @@ describe('book card library', () => {
 
     await page.click('#languageButton');
     await page.click('[data-book-lang="all"]');
-    const english = await page.$$eval('#app .bookCard h3', (hs) => hs.map((h) => h.textContent));
+    const english = await page.$$eval('#app .bookCard h2', (hs) => hs.map((h) => h.textContent));
     assert.deepEqual(english.slice(0, 2), ['Diwan-e-Ghalib', 'Musaddas-e-Hali'], 'titles follow the interface language, covers do not');
     assert.equal((await cards(page))[0].cover, 'دیوانِ غالب');
     contains(await appText(page), 'Repeated PDF link in source');
@@ -124,7 +124,7 @@ describe('book card library', () => {
 });
 
 describe('guided book vault', () => {
-  const tiles = (page: Page) => page.$$eval('#app .bookTile', (list) => list.map((t) => `${t.querySelector('.tileNumber')!.textContent} ${t.querySelector('h3')!.textContent}`));
+  const tiles = (page: Page) => page.$$eval('#app .bookTile', (list) => list.map((t) => `${t.querySelector('.tileNumber')!.textContent} ${t.querySelector('h2')!.textContent}`));
 
   test('the list searches only on the button, by exact category and by title or category text', async () => {
     const { page, context, errors } = await openWith(vaultFiles());

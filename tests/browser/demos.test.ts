@@ -83,7 +83,7 @@ describe('list', () => {
     assert.equal(await page.locator('.cards .card').count(), 28, 'the user stays on the list');
     await page.click('#languageButton');
     assert.equal(await page.locator('.cards .card .tag').first().textContent(), `01 · ${APPS[0].en}`, 'the English name in both languages');
-    assert.equal(await page.locator('.cards .card h3').nth(1).textContent(), APPS[1].ur);
+    assert.equal(await page.locator('.cards .card h2').nth(1).textContent(), APPS[1].ur);
     await page.locator('.cards .card').nth(1).locator('[data-go="appdemo"]').click();
     assert.equal(await page.textContent('#app h1'), APPS[1].ur);
     assert.equal(await page.textContent('#app .kicker'), `${APPS[1].en} · FREE PREVIEW`);

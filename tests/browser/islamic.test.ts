@@ -606,7 +606,7 @@ describe('scholarships', () => {
     await page.click('#v7ScholarReset');
     assert.equal((await shown())[0], '25');
     assert.equal(await page.inputValue('#v7ScholarQuery'), '');
-    const germany = await page.$eval('.scholar', (c) => [c.querySelector('.flag')!.textContent, c.querySelector('h3')!.textContent, [...c.querySelectorAll('a')].map((a) => a.textContent)]);
+    const germany = await page.$eval('.scholar', (c) => [c.querySelector('.flag')!.textContent, c.querySelector('h2')!.textContent, [...c.querySelectorAll('a')].map((a) => a.textContent)]);
     assert.deepEqual(germany, ['🇩🇪', 'جرمنی', ['سرکاری/تعلیمی پورٹل ↗', 'Technical University of Munich ↗', 'Heidelberg University ↗']]);
     const pakistanis = () => page.$$eval('.scholarPakistan', (ps) => ps.map((p) => p.textContent));
     assert.equal((await pakistanis()).length, 25, 'every country says whether Pakistanis may apply');
