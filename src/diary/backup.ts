@@ -48,14 +48,20 @@ export function writeBackup(content: BackupContent & WithPrayer): boolean {
 type WithPrayer = { prayer?: PrayerSettings };
 
 export function withPrayer(content: BackupContent | null, body: string): (BackupContent & WithPrayer) | null {
-  if (!content) return null;
+  let parsed: Record<string, unknown>;
   try {
-    const member = (JSON.parse(body) as Record<string, unknown>).prayer;
-    if (member !== null && typeof member === 'object' && !Array.isArray(member)) return { ...content, prayer: settingsFrom(member as Record<string, unknown>) };
+    parsed = JSON.parse(body) as Record<string, unknown>;
   } catch {
-    // backupContent has read the same text; nothing more to take.
+    return null;
   }
-  return content;
+  const member = parsed?.prayer;
+  if (member === null || typeof member !== 'object' || Array.isArray(member)) return content;
+  const prayer = settingsFrom(member as Record<string, unknown>);
+  if (content) return { ...content, prayer };
+  // A backup of the same form whose only takeable part is the prayer-time settings.
+  const isObject = (v: unknown): v is object => v !== null && typeof v === 'object';
+  if (parsed.version !== 1 || !isObject(parsed.diary) || !isObject(parsed.goals)) return null;
+  return { days: [], goals: [], skipped: Object.keys(parsed.diary).length + Object.keys(parsed.goals).length, prayer };
 }
 
 /** What a restore took and what it left out, for the notice. */

@@ -109,7 +109,7 @@ export function ramadanDays(place: ChosenPlace, year: number, s: PrayerSettings,
 }
 
 const placeName = (place: ChosenPlace): string => v7Text(place.ur, place.en);
-const degrees = (place: ChosenPlace): string => `${Math.abs(place.lat).toFixed(4)}°${place.lat >= 0 ? 'N' : 'S'} ${Math.abs(place.lng).toFixed(4)}°${place.lng >= 0 ? 'E' : 'W'}`;
+const degrees = (place: ChosenPlace): string => `\u2066${Math.abs(place.lat).toFixed(4)}°${place.lat >= 0 ? 'N' : 'S'} ${Math.abs(place.lng).toFixed(4)}°${place.lng >= 0 ? 'E' : 'W'}\u2069`;
 
 /** The institution's name, logo and address from its profile, when one is saved. */
 function sheetHead(heading: string): Markup {
@@ -130,7 +130,7 @@ function sheetFoot(place: ChosenPlace, s: PrayerSettings, extra: string[] = []):
     v7Text(`مقام: ${placeName(place)} (${degrees(place)})`, `Place: ${placeName(place)} (${degrees(place)})`),
     v7Text(`طریقۂ حساب: ${METHODS[s.method].ur}`, `Method: ${METHODS[s.method].en}`),
     v7Text(`عصر: ${ASR_NAMES[s.asr][0]}`, `Asr: ${ASR_NAMES[s.asr][1]}`),
-    v7Text(`اوقات پاکستان کے معیاری وقت (UTC+${PKT_OFFSET / 60}) میں`, `Times in Pakistan Standard Time (UTC+${PKT_OFFSET / 60})`),
+    v7Text(`اوقات پاکستان کے معیاری وقت (\u2066UTC+${PKT_OFFSET / 60}\u2069) میں`, `Times in Pakistan Standard Time (UTC+${PKT_OFFSET / 60})`),
     adjustmentsNote(s),
     ...extra,
   ].filter(Boolean);
