@@ -5,7 +5,7 @@ import type { Feature } from '../shell/feature.ts';
 import { state } from '../shell/state.ts';
 import { v7Text } from '../shell/text.ts';
 import { PRAYER_SETTINGS_KEY, settingsChangedElsewhere } from './settings.ts';
-import { changeSetting, choosePlace, findPlace, followClock, locate, prayerScreen, printMonth, printRamadan, toggleListed, watchSearchKey } from './screen.ts';
+import { changeSetting, choosePlace, toggleCompass, findPlace, followClock, locate, prayerScreen, printMonth, printRamadan, toggleListed, watchSearchKey } from './screen.ts';
 
 export const feature: Feature = {
   routes: { prayer: { screen: prayerScreen, place: () => v7Text('اوقاتِ نماز', 'Prayer times') } },
@@ -19,6 +19,7 @@ export const feature: Feature = {
   },
   changes: {
     'prayer-setting': changeSetting,
+    prayerCompassLive: (el, shell) => void toggleCompass(el, shell),
   },
   start: watchSearchKey,
   afterRender() {

@@ -120,11 +120,13 @@ function compass(bearing: number): Markup {
   const marks = [['N', 0], ['E', 90], ['S', 180], ['W', 270]] as const;
   const names: Record<string, string> = { N: v7Text('شمال', 'N'), E: v7Text('مشرق', 'E'), S: v7Text('جنوب', 'S'), W: v7Text('مغرب', 'W') };
   return html`<svg class="compassCard" viewBox="-128 -128 256 256" role="img" aria-label="${v7Text(`قبلہ کا رخ: شمال سے ${bearing.toFixed(1)} درجے`, `Qibla direction: ${bearing.toFixed(1)} degrees from north`)}">
+  <g id="compassRose"${compassTurn === null ? '' : html` transform="rotate(${(-compassTurn).toFixed(1)})"`}>
   <circle r="100" class="compassRim"></circle>
   ${Array.from({ length: 36 }, (_, i) => html`<line x1="0" y1="-100" x2="0" y2="${i % 9 === 0 ? -86 : -93}" transform="rotate(${i * 10})" class="compassTick"></line>`)}
   ${marks.map(([key, deg]) => html`<text transform="rotate(${deg}) translate(0 -115) rotate(${-deg})" text-anchor="middle" dominant-baseline="middle" class="compassMark">${names[key]}</text>`)}
   <g transform="rotate(${bearing.toFixed(2)})"><line x1="0" y1="22" x2="0" y2="-80" class="qiblaNeedle"></line><circle cy="-80" r="7" class="qiblaTip"></circle></g>
   <circle r="5" class="compassHub"></circle>
+  </g>
 </svg>`;
 }
 
@@ -135,6 +137,8 @@ function qiblaPanel(s: PrayerSettings): Markup {
   <h2>🧭 ${v7Text('قبلہ کا رخ', 'Qibla direction')}</h2>
   <p class="qiblaBearing" id="qiblaBearing">${v7Text(`${v7Text(place.ur, place.en)} سے قبلہ حقیقی شمال سے گھڑی کی سمت ${bearing.toFixed(1)}° پر ہے۔`, `From ${place.en} the Qibla is at ${bearing.toFixed(1)}° clockwise from true north.`)}</p>
   ${compass(bearing)}
+  <label class="checkRow" for="prayerCompassLive"><input type="checkbox" id="prayerCompassLive"${flag('checked', compassLive)}> ${v7Text('فون کا قطب نما استعمال کریں (اگر موجود ہو)', 'Use the phone’s compass (where it has one)')}</label>
+  <p class="note" id="compassState" role="status">${compassLive ? (compassTurn === null ? v7Text('قطب نما کا انتظار… فون کو آٹھ کی شکل میں گھمائیں۔', 'Waiting for the compass… move the phone in a figure of eight.') : v7Text('کارڈ فون کے قطب نما کے ساتھ گھوم رہا ہے۔', 'The card turns with the phone’s compass.')) : ''}</p>
   <p class="note">${v7Text('کارڈ کو اس طرح رکھیں کہ «شمال» حقیقی شمال کی طرف ہو (قطب نما مقناطیسی شمال بتاتا ہے، پاکستان میں فرق ایک دو درجے ہے)۔', 'Hold the card with N towards true north (a magnetic compass points to magnetic north, one or two degrees off in Pakistan).')}</p>
 </section>`;
 }
@@ -319,9 +323,63 @@ export function watchSearchKey(): void {
   });
 }
 
+/** The phone's compass turns the card only while the user has it on; nothing is read otherwise. */
+let compassLive = false;
+/** The heading the phone last gave, degrees clockwise from north; null before the first. */
+let compassTurn: number | null = null;
+
+type OrientationEvent = DeviceOrientationEvent & { webkitCompassHeading?: number };
+
+function onTurn(event: Event): void {
+  const e = event as OrientationEvent;
+  const heading = typeof e.webkitCompassHeading === 'number' ? e.webkitCompassHeading : e.absolute && typeof e.alpha === 'number' ? (360 - e.alpha) % 360 : null;
+  if (heading === null) return;
+  const first = compassTurn === null;
+  compassTurn = heading;
+  byId('compassRose')?.setAttribute('transform', `rotate(${(-heading).toFixed(1)})`);
+  if (first) {
+    const note = byId('compassState');
+    if (note) note.textContent = v7Text('کارڈ فون کے قطب نما کے ساتھ گھوم رہا ہے۔', 'The card turns with the phone’s compass.');
+  }
+}
+
+function stopCompass(): void {
+  window.removeEventListener('deviceorientationabsolute', onTurn);
+  window.removeEventListener('deviceorientation', onTurn);
+  compassLive = false;
+  compassTurn = null;
+}
+
+export async function toggleCompass(el: HTMLElement, shell: Shell): Promise<void> {
+  if (!(el as HTMLInputElement).checked) {
+    stopCompass();
+    shell.render();
+    return;
+  }
+  const Orientation = (window as { DeviceOrientationEvent?: { requestPermission?: () => Promise<string> } }).DeviceOrientationEvent;
+  if (!Orientation) {
+    (el as HTMLInputElement).checked = false;
+    toast(v7Text('اس ڈیوائس میں قطب نما نہیں؛ حقیقی شمال کے مطابق کارڈ خود رکھیں۔', 'This device has no compass; hold the card towards true north yourself.'));
+    return;
+  }
+  try {
+    if (typeof Orientation.requestPermission === 'function' && (await Orientation.requestPermission()) !== 'granted') throw new Error('refused');
+  } catch {
+    (el as HTMLInputElement).checked = false;
+    toast(v7Text('قطب نما کی اجازت نہیں ملی۔', 'The compass was not allowed.'));
+    return;
+  }
+  compassLive = true;
+  compassTurn = null;
+  window.addEventListener('deviceorientationabsolute', onTurn);
+  window.addEventListener('deviceorientation', onTurn);
+  shell.render();
+}
+
 /** The next-prayer line follows the clock while the screen is shown. */
 let ticking = 0;
 export function followClock(on: boolean): void {
+  if (!on && compassLive) stopCompass();
   clearInterval(ticking);
   ticking = 0;
   if (!on) return;

@@ -97,6 +97,7 @@ export const CHANGE_ROWS = [
   { selector: '#v8TasVibrate', action: 'v8TasVibrate' },
   { selector: '#v8HijriOffset', action: 'v8HijriOffset' },
   { selector: 'select[data-prayer-setting], input[data-prayer-setting]', action: 'prayer-setting' },
+  { selector: '#prayerCompassLive', action: 'prayerCompassLive' },
   { selector: 'input[type="checkbox"][data-v7-quick-prayer]', action: 'v7-quick-prayer' },
   { selector: 'select[data-v7-prayer-status]', action: 'v7-prayer-status' },
   { selector: '#v5PersonalDate', action: 'v5PersonalDate' },
