@@ -119,7 +119,7 @@ function settingsPanel(s: PrayerSettings): Markup {
 function compass(bearing: number): Markup {
   const marks = [['N', 0], ['E', 90], ['S', 180], ['W', 270]] as const;
   const names: Record<string, string> = { N: v7Text('شمال', 'N'), E: v7Text('مشرق', 'E'), S: v7Text('جنوب', 'S'), W: v7Text('مغرب', 'W') };
-  return html`<svg class="compassCard" viewBox="-128 -128 256 256" role="img" aria-label="${v7Text(`قبلہ کا رخ: شمال سے ${bearing.toFixed(1)} درجے`, `Qibla direction: ${bearing.toFixed(1)} degrees from north`)}">
+  return html`<svg class="compassCard" viewBox="-150 -130 300 260" role="img" aria-label="${v7Text(`قبلہ کا رخ: شمال سے ${bearing.toFixed(1)} درجے`, `Qibla direction: ${bearing.toFixed(1)} degrees from north`)}">
   <g id="compassRose"${compassTurn === null ? '' : html` transform="rotate(${(-compassTurn).toFixed(1)})"`}>
   <circle r="100" class="compassRim"></circle>
   ${Array.from({ length: 36 }, (_, i) => html`<line x1="0" y1="-100" x2="0" y2="${i % 9 === 0 ? -86 : -93}" transform="rotate(${i * 10})" class="compassTick"></line>`)}
@@ -138,7 +138,7 @@ function qiblaPanel(s: PrayerSettings): Markup {
   <p class="qiblaBearing" id="qiblaBearing">${v7Text(`${v7Text(place.ur, place.en)} سے قبلہ حقیقی شمال سے گھڑی کی سمت ${bearing.toFixed(1)}° پر ہے۔`, `From ${place.en} the Qibla is at ${bearing.toFixed(1)}° clockwise from true north.`)}</p>
   ${compass(bearing)}
   <label class="checkRow" for="prayerCompassLive"><input type="checkbox" id="prayerCompassLive"${flag('checked', compassLive)}> ${v7Text('فون کا قطب نما استعمال کریں (اگر موجود ہو)', 'Use the phone’s compass (where it has one)')}</label>
-  <p class="note" id="compassState" role="status">${compassLive ? (compassTurn === null ? v7Text('قطب نما کا انتظار… فون کو آٹھ کی شکل میں گھمائیں۔', 'Waiting for the compass… move the phone in a figure of eight.') : v7Text('کارڈ فون کے قطب نما کے ساتھ گھوم رہا ہے۔', 'The card turns with the phone’s compass.')) : ''}</p>
+  <p class="compassState" id="compassState" role="status">${compassLive ? (compassTurn === null ? v7Text('قطب نما کا انتظار… فون کو آٹھ کی شکل میں گھمائیں۔', 'Waiting for the compass… move the phone in a figure of eight.') : v7Text('کارڈ فون کے قطب نما کے ساتھ گھوم رہا ہے۔', 'The card turns with the phone’s compass.')) : ''}</p>
   <p class="note">${v7Text('کارڈ کو اس طرح رکھیں کہ «شمال» حقیقی شمال کی طرف ہو (قطب نما مقناطیسی شمال بتاتا ہے، پاکستان میں فرق ایک دو درجے ہے)۔', 'Hold the card with N towards true north (a magnetic compass points to magnetic north, one or two degrees off in Pakistan).')}</p>
 </section>`;
 }

@@ -110,6 +110,26 @@ describe('today’s times and the place', () => {
   });
 });
 
+describe('the Qibla card', () => {
+  test('turns with the phone’s compass only while it is switched on', async () => {
+    const { page, context, errors } = await openPrayer('en');
+    const turn = (alpha: number) => page.evaluate((a) => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: a, absolute: true })), alpha);
+    await turn(90);
+    assert.equal(await page.getAttribute('#compassRose', 'transform'), null, 'no sensor is read while off');
+    await page.check('#prayerCompassLive');
+    await page.waitForFunction(() => document.querySelector('#compassState')?.textContent?.includes('Waiting'));
+    await turn(90);
+    assert.equal(await page.getAttribute('#compassRose', 'transform'), 'rotate(-270.0)');
+    assert.match(await page.textContent('#compassState') ?? '', /turns with the phone/);
+    await page.uncheck('#prayerCompassLive');
+    await page.waitForFunction(() => document.querySelector('#compassState')?.textContent === '');
+    await turn(45);
+    assert.equal(await page.getAttribute('#compassRose', 'transform'), null);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 /** Page count and text of a PDF. */
 function pdf(bytes: Buffer, name: string): { pages: number; text: string } {
   const file = join(dir, `${name}.pdf`);
