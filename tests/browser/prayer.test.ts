@@ -18,6 +18,7 @@ const PHONE = { width: 360, height: 740 };
 /** 10:00 in Karachi on 21 June 2026: Dhuhr is next. */
 const NOW = new Date('2026-06-21T10:00:00+05:00');
 const PROFILE = 'qilden-v8-institution-profile';
+const LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const HOSTILE = `<img class=pwn src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>"'`;
 
 let browser: Browser;
@@ -149,12 +150,16 @@ describe('the Ramadan timetable', () => {
   for (const lang of ['en', 'ur'] as const) {
     test(`prints on one A4 page with the institution’s name, sehri and iftar of every day (${lang})`, async () => {
       const name = lang === 'en' ? 'Noor Model School' : 'جامعہ نور';
-      const { page, context, errors } = await openPrayer(lang, { [PROFILE]: { name, address: 'Main Bazaar', city: 'Lahore', logo: '' }, [PRAYER_SETTINGS_KEY]: { place: 'quetta', caution: 3 } });
+      // The Urdu sheet gets a hostile address, which must print as text.
+      const address = lang === 'en' ? 'Main Bazaar' : HOSTILE;
+      const { page, context, errors } = await openPrayer(lang, { [PROFILE]: { name, address, city: 'Lahore', logo: LOGO }, [PRAYER_SETTINGS_KEY]: { place: 'quetta', caution: 3 } });
       assert.equal(await page.inputValue('#prayerRamadanYear'), '1448');
       const one = pdf(await printedPdf(page, '#prayerPrintRamadan'), `ramadan-${lang}`);
       assert.equal(one.pages, 1);
       const printed = (await edges(page)).printed.at(-1)!;
       assert.ok(printed.includes(name), 'the institution’s name');
+      assert.ok(printed.includes(`<img class="docLogo" src="${LOGO}"`), 'the institution’s logo');
+      assert.ok(!printed.includes('<script>') && !printed.includes('<img class=pwn') && printed.includes(lang === 'en' ? 'Main Bazaar' : '&lt;script&gt;'), 'the address prints as text');
       const rows = (printed.match(/<tr/g) ?? []).length - 1;
       assert.ok(rows === 29 || rows === 30, `${rows} days`);
       if (lang === 'en') {
