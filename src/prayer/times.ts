@@ -70,6 +70,19 @@ function parameters(rules: TimeRules): CalculationParameters {
 
 /** The six times of a YYYY-MM-DD day at a point, adjustments included; null when the library cannot tell. */
 export function dayTimes(point: Point, date: string, rules: TimeRules = DEFAULT_RULES): DayTimes | null {
+  const key = `${point.lat} ${point.lng} ${date} ${rules.method} ${rules.asr} ${TIME_IDS.map((id) => rules.adjust[id] ?? 0).join(' ')}`;
+  const known = computed.get(key);
+  if (known !== undefined) return known && { ...known };
+  const times = computeDay(point, date, rules);
+  // A screen asks for the same day several times per render, and a timetable for a month of days.
+  if (computed.size >= 2000) computed.clear();
+  computed.set(key, times);
+  return times && { ...times };
+}
+
+const computed = new Map<string, DayTimes | null>();
+
+function computeDay(point: Point, date: string, rules: TimeRules): DayTimes | null {
   const [y, m, d] = date.split('-').map(Number);
   // The library reads the day from the local calendar fields of the date it is given.
   const times = new PrayerTimes(new Coordinates(point.lat, point.lng), new Date(y, m - 1, d), parameters(rules));
