@@ -119,11 +119,11 @@ function settingsPanel(s: PrayerSettings): Markup {
 function compass(bearing: number): Markup {
   const marks = [['N', 0], ['E', 90], ['S', 180], ['W', 270]] as const;
   const names: Record<string, string> = { N: v7Text('شمال', 'N'), E: v7Text('مشرق', 'E'), S: v7Text('جنوب', 'S'), W: v7Text('مغرب', 'W') };
-  return html`<svg class="compassCard" viewBox="-150 -130 300 260" role="img" aria-label="${v7Text(`قبلہ کا رخ: شمال سے ${bearing.toFixed(1)} درجے`, `Qibla direction: ${bearing.toFixed(1)} degrees from north`)}">
+  return html`<svg class="compassCard" direction="ltr" viewBox="-172 -132 344 264" role="img" aria-label="${v7Text(`قبلہ کا رخ: شمال سے ${bearing.toFixed(1)} درجے`, `Qibla direction: ${bearing.toFixed(1)} degrees from north`)}">
   <g id="compassRose"${compassTurn === null ? '' : html` transform="rotate(${(-compassTurn).toFixed(1)})"`}>
   <circle r="100" class="compassRim"></circle>
   ${Array.from({ length: 36 }, (_, i) => html`<line x1="0" y1="-100" x2="0" y2="${i % 9 === 0 ? -86 : -93}" transform="rotate(${i * 10})" class="compassTick"></line>`)}
-  ${marks.map(([key, deg]) => html`<text transform="rotate(${deg}) translate(0 -115) rotate(${-deg})" text-anchor="middle" dominant-baseline="middle" class="compassMark">${names[key]}</text>`)}
+  ${marks.map(([key, deg]) => html`<text transform="rotate(${deg}) translate(0 ${deg % 180 ? -135 : -115}) rotate(${-deg})" text-anchor="middle" dominant-baseline="middle" class="compassMark">${names[key]}</text>`)}
   <g transform="rotate(${bearing.toFixed(2)})"><line x1="0" y1="22" x2="0" y2="-80" class="qiblaNeedle"></line><circle cy="-80" r="7" class="qiblaTip"></circle></g>
   <circle r="5" class="compassHub"></circle>
   </g>
