@@ -354,3 +354,20 @@ export interface ContentModules {
   v5: V5Data;
   online: OnlineBook[];
 }
+
+/**
+ * A place the prayer times are computed for: a city or district headquarters of Pakistan, Azad
+ * Kashmir or Gilgit-Baltistan, at the coordinates its gazetteer entry gives.
+ */
+export interface PrayerPlace extends Titled {
+  id: string;
+  /** Province or territory: pb, sd, kp, bl, ict, ajk, gb. */
+  region: 'pb' | 'sd' | 'kp' | 'bl' | 'ict' | 'ajk' | 'gb';
+  /** Degrees north and east. */
+  lat: number;
+  lng: number;
+  /** The entry's name in the GeoNames gazetteer (geonames.org), where the coordinates come from. */
+  geonames: string;
+  /** Other spellings users type, in either script. */
+  alt?: string;
+}

@@ -10,18 +10,21 @@ import {
   MILESTONES, V5_GOALS_KEY, V5_PERSONAL_PREFIX, backupContent, dayKey, goalEntry, higherEntry, loweredGoals, v5DiaryRead, v5Goals,
   type BackupContent, type Lowered,
 } from './records.ts';
+import { PRAYER_SETTINGS_KEY, prayerBackup, settingsFrom, type PrayerSettings } from '../prayer/settings.ts';
 
 export const PERSONAL_BACKUP_FILE = 'QILDEN_PERSONAL_BACKUP.json';
 export const PERSONAL_BACKUP_LIMIT = 1_000_000;
 
 /** The backup object: version, moment of export, every stored day in storage order, the goals. */
-export function v5AllPersonal(now: Date = new Date()): { version: 1; exportedAt: string; diary: Record<string, unknown>; goals: Record<string, unknown> } {
+export function v5AllPersonal(now: Date = new Date()): { version: 1; exportedAt: string; diary: Record<string, unknown>; goals: Record<string, unknown>; prayer?: PrayerSettings } {
   // No prototype, so that a day named like an object member is kept as a plain member.
   const diary: Record<string, unknown> = Object.create(null);
   for (const key of storedKeys()) {
     if (key.startsWith(V5_PERSONAL_PREFIX)) diary[key.slice(V5_PERSONAL_PREFIX.length)] = v5DiaryRead(key.slice(V5_PERSONAL_PREFIX.length));
   }
-  return { version: 1, exportedAt: now.toISOString(), diary, goals: v5Goals() };
+  // The prayer-time settings ride along once any were chosen.
+  const prayer = prayerBackup();
+  return { version: 1, exportedAt: now.toISOString(), diary, goals: v5Goals(), ...(prayer ? { prayer } : {}) };
 }
 
 /** Hands the backup to the platform as a download; the temporary handle is released after 1 s. */
@@ -43,7 +46,7 @@ const invalid = (): void => toast(v7Text('بیک اَپ درست نہیں', 'Inv
  * milestones merged into the stored goals (the others stay as they are). `keepHigher` keeps the
  * device's count and target of a milestone wherever they are higher than the file's.
  */
-export function backupEntries(content: BackupContent, keepHigher: boolean): { key: string; value: unknown }[] {
+export function backupEntries(content: BackupContent & WithPrayer, keepHigher: boolean): { key: string; value: unknown }[] {
   const parts: (() => { key: string; value: unknown }[])[] = [
     () => content.days.map(({ name, record }) => ({ key: dayKey(name), value: record })),
     () => {
@@ -52,13 +55,34 @@ export function backupEntries(content: BackupContent, keepHigher: boolean): { ke
       for (const { id, entry } of content.goals) goals[id] = keepHigher ? higherEntry(entry, goalEntry(goals, id)) : entry;
       return [{ key: V5_GOALS_KEY, value: goals }];
     },
+    () => (content.prayer ? [{ key: PRAYER_SETTINGS_KEY, value: content.prayer }] : []),
   ];
   return parts.flatMap((part) => part());
 }
 
 /** Writes the valid part of a backup, all of it or (when the storage refuses) none of it. */
-export function writeBackup(content: BackupContent, keepHigher = true): boolean {
+export function writeBackup(content: BackupContent & WithPrayer, keepHigher = true): boolean {
   return writeAll(backupEntries(content, keepHigher));
+}
+
+/** The prayer-time settings a backup carries: each well-formed member, the rest as their defaults. */
+type WithPrayer = { prayer?: PrayerSettings };
+
+export function withPrayer(content: BackupContent | null, body: string): (BackupContent & WithPrayer) | null {
+  let parsed: Record<string, unknown>;
+  try {
+    parsed = JSON.parse(body) as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+  const member = parsed?.prayer;
+  if (member === null || typeof member !== 'object' || Array.isArray(member)) return content;
+  const prayer = settingsFrom(member as Record<string, unknown>);
+  if (content) return { ...content, prayer };
+  // A backup of the same form whose only takeable part is the prayer-time settings.
+  const isObject = (v: unknown): v is object => v !== null && typeof v === 'object';
+  if (parsed.version !== 1 || !isObject(parsed.diary) || !isObject(parsed.goals)) return null;
+  return { days: [], goals: [], skipped: Object.keys(parsed.diary).length + Object.keys(parsed.goals).length, prayer };
 }
 
 /** The milestones without a card of their own, named as the tasbih names them. */
@@ -105,13 +129,14 @@ const takeLowerQuestion = (): string =>
   );
 
 /** What a restore took and what it left out, for the notice. */
-function restoredNotice(content: BackupContent, lowered: number, keptHigher: boolean): string {
+function restoredNotice(content: BackupContent & WithPrayer, lowered: number, keptHigher: boolean): string {
   const days = content.days.length;
   const goals = content.goals.length;
-  const main = v7Text(
+  const restored = v7Text(
     `ذاتی بیک اَپ بحال ہو گیا: ${days} دن اور ${goals} سنگ میل بحال ہوئے، ${content.skipped} غلط اندراج چھوڑ دیے گئے۔`,
     `Backup restored: ${days} ${days === 1 ? 'day' : 'days'} and ${goals} ${goals === 1 ? 'milestone' : 'milestones'} restored, ${content.skipped} skipped as not valid.`,
   );
+  const main = content.prayer ? `${restored} ${v7Text('اوقاتِ نماز کی ترتیبات بھی بحال ہوئیں۔', 'The prayer-time settings were restored too.')}` : restored;
   if (!lowered) return main;
   const which = v7Text(`${lowered} سنگ میل`, `${lowered} ${lowered === 1 ? 'milestone' : 'milestones'}`);
   return `${main} ${
@@ -131,7 +156,7 @@ export function restorePersonal(el: HTMLElement, shell: Shell): void {
     refused: (reason) => {
       if (reason === 'large') toast('Backup too large');
     },
-    read: backupContent,
+    read: (body) => withPrayer(backupContent(body), body),
     invalid,
     question: restoreQuestion,
     apply: (content) => {

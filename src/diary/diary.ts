@@ -13,6 +13,7 @@ import {
   JOURNAL, MILESTONES, NOTES_MAX, PRAYER_STATUSES, V5_GOALS_KEY, dayKey, goalEntry, joinDay, milestoneAmounts, milestoneView, sessionsOf,
   setRecordDate, storedCount, textOf, v5CurrentDate, v5DiaryRead, v5Goals, v7PrayerStatus, v7Prayers, type DayJoin, type DayRecord, type GoalsRecord,
 } from './records.ts';
+import { diaryTimes, type DiaryTimes } from '../prayer/diary-times.ts';
 
 
 /** Told when the storage refuses a write: nothing was kept, and what was typed stays on screen. */
@@ -29,11 +30,12 @@ function statusSelect(id: string, status: string): Markup {
   )}${unknown}</select>`;
 }
 
-function prayerCard(record: DayRecord, prayer: (typeof v7Prayers)[number]): Markup {
+function prayerCard(record: DayRecord, prayer: (typeof v7Prayers)[number], times: DiaryTimes | null): Markup {
   const status = v7PrayerStatus(record, prayer.id);
   const note = textOf(record.prayerNotes, prayer.id);
   return html`<div class="card prayerCard">
     <h3>${localText(prayer)}</h3>
+    ${times ? html`<p class="prayerAt" data-prayer-at="${prayer.id}">🕰️ ${times.text[prayer.id]}</p>` : ''}
     <label class="checkRow"><span><input type="checkbox" data-v7-quick-prayer="${prayer.id}"${flag('checked', status === 'ontime')}> ${v7Text('ادا کی', 'Prayed')}</span></label>
     ${statusSelect(prayer.id, status)}
     <input type="text" data-v7-prayer-note="${prayer.id}" maxlength="${LINE_MAX}" value="${note}" placeholder="${v7Text('مزید تفصیل (اختیاری)', 'Optional note')}" aria-label="${v7Text('نوٹ', 'Note')}">
@@ -92,6 +94,7 @@ const screenDate = (): string => drawn?.date ?? v5CurrentDate();
 export function v7Personal(): Markup {
   const date = v5CurrentDate();
   const record = v5DiaryRead(date);
+  const times = diaryTimes(date);
   drawn = { date, record };
   return html`<section class="panel diary">
   <p class="kicker" lang="en">FREE · PRIVATE · OFFLINE</p>
@@ -100,7 +103,8 @@ export function v7Personal(): Markup {
   <label for="v5PersonalDate">${v7Text('ریکارڈ کی تاریخ', 'Record date')}<input type="date" id="v5PersonalDate" value="${date}"></label>
 </section>
 ${title(v7Text('پانچ نمازوں کی حاضری', 'Five daily prayers'))}
-<div class="cards prayers">${v7Prayers.map((p) => prayerCard(record, p))}</div>
+${times ? html`<p class="prayerPlace">${times.where} ${btn(v7Text('اوقات اور مقام', 'Times and place'), 'prayer', '', 'outline')}</p>` : ''}
+<div class="cards prayers">${v7Prayers.map((p) => prayerCard(record, p, times))}</div>
 <div class="actions">
   <button type="button" class="btn green" id="v7PrayerSave">${v7Text('نماز کی حاضری محفوظ', 'Save prayer attendance')}</button>
   ${btn(v7Text('📿 بڑی تسبیح کھولیں', '📿 Open Tasbih'), 'tasbih', '', 'gold')}
@@ -227,10 +231,12 @@ export function v7PersonalPrint(): Markup {
   const prayer = record.prayer as Record<string, string>;
   const notes = record.prayerNotes as Record<string, string>;
   const plain = (v: unknown): string => (typeof v === 'number' ? String(v) : textOf({ v }, 'v'));
+  const times = diaryTimes(screenDate());
   return html`<div class="previewPaper personalReport">
   <h2>${v7Text('ذاتی عبادات و ترقی کی رپورٹ', 'Personal growth report')}</h2>
   <p>${screenDate()}</p>
   <h3>${v7Text('نمازوں کی تفصیل', 'Prayers')}</h3>
+  ${times ? html`<p class="prayerPlace">${times.where} — ${v7Prayers.map((p) => `${localText(p)} ${times.text[p.id]}`).join(' · ')}</p>` : ''}
   ${v7Prayers.map((p) => html`<p>${localText(p)}: ${word(prayer[p.id] ?? 'none')} · ${notes[p.id] ?? ''}</p>`)}
   <h3>${v7Text('ذکر کی نشستیں', 'Dhikr sessions')}</h3>
   ${sessionsOf(record).map((s) => html`<p>${textOf(s, 'label')}: ${plain((s as Record<string, unknown> | null)?.count)} (${textOf(s, 'time')})</p>`)}

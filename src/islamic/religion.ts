@@ -1,7 +1,7 @@
 // The religion hub: where the Quran and the hadith collections can be read online, Urdu
 // translations first, narrowed by group chips and a search text taken on the button.
 import { html, type Markup } from '../shell/markup.ts';
-import { ext, localText, scriptLang, v7Text } from '../shell/text.ts';
+import { btn, ext, localText, scriptLang, v7Text } from '../shell/text.ts';
 import { readingLinks } from '../../content/reading/index.ts';
 import type { ReadingEntry } from '../../content/types.ts';
 import { LINE_MAX } from '../shell/limits.ts';
@@ -61,6 +61,7 @@ export function v7Religion(): Markup {
   <p class="kicker" lang="en">READ ONLINE · EXTERNAL SOURCES</p>
   <h1>${v7Text('📖 قرآن و حدیث — مستند آن لائن مطالعہ', '📖 Quran & Hadith — online reading')}</h1>
   <p>${v7Text('پچھلا اندرونی PDF ریڈر ختم کر دیا ہے۔ اب درست ویب سائٹ پر براہِ راست جا کر کتاب پڑھیں یا وہاں سے PDF حاصل کریں۔ اردو تراجم اوپر ہیں۔', 'The broken internal PDF reader has been removed. Open the publisher or library page directly for reading and available downloads.')}</p>
+  <p class="prayerLink">${btn(v7Text('🕌 اوقاتِ نماز، سحری و افطاری اور قبلہ', '🕌 Prayer times, sehri, iftar and Qibla'), 'prayer', '', 'gold')}</p>
   <div class="actions hubSearch">
     <input type="search" id="v7HadithQuery" maxlength="${LINE_MAX}" value="${query}" placeholder="${v7Text('کتاب کا نام تلاش کریں', 'Search for a book')}" aria-label="${v7Text('کتاب کا نام تلاش کریں', 'Search for a book')}">
     <button type="button" class="btn" id="v7HadithFind">${v7Text('تلاش', 'Search')}</button>

@@ -35,6 +35,7 @@ export const sections: readonly SectionTile[] = [
   { id: 'tasbih', ico: '📿', ur: 'ڈیجیٹل تسبیح — بڑی اسکرین', en: 'Full-Screen Tasbih', textUr: 'ہر دبانے پر شمار، سنگ میل اور محفوظ رپورٹ', textEn: 'Large counter, milestones and local saved report' },
   { id: 'child', ico: '🧩', ur: 'بچوں کی سرگرمیاں', en: 'Kids Activities', textUr: 'کوئز، مثبت عادات اور مختصر مشقیں', textEn: 'Quizzes, good habits and practice' },
   { id: 'daily', ico: '🧎', ur: 'تلاوت، نماز، ذاتی جائزہ', en: 'Prayer & Daily Reading', textUr: 'روزمرہ عبادات، تلاوت اور کردار کا محدود ذاتی ریکارڈ', textEn: 'Daily prayer, reading and reflection tracker' },
+  { id: 'prayer', ico: '🕌', ur: 'اوقاتِ نماز، سحری و افطاری', en: 'Prayer Times & Ramadan Timetable', textUr: 'پاکستان کے ہر شہر کے اوقات، قبلہ اور ادارے کے نام سے رمضان کا نقشہ', textEn: 'Times for every city of Pakistan, Qibla and a Ramadan timetable in your name' },
   { id: 'recite', ico: '🎧', ur: 'تلاوت قرآن کی لائبریری', en: 'Quran Recitation Library', textUr: '114 سورتیں، قراء، قراءات و اردو/انگریزی ترجمہ', textEn: '114 surah audio pages, reciters and translation' },
   { id: 'shop', ico: '🛍️', ur: 'پیکیجز اور خدمات', en: 'Packages & Services', textUr: 'مفت ایپس، پیکیجز، تربیت، ویب سائٹس اور آرڈر', textEn: 'Free apps, packages, training and orders' },
   { id: 'contact', ico: '🤝', ur: 'رابطے اور گروپس', en: 'Contact & Groups', textUr: 'واٹس ایپ، یوٹیوب، فیس بک اور رابطے', textEn: 'WhatsApp, YouTube, Facebook and contacts' },

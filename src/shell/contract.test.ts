@@ -14,8 +14,9 @@ import { feature as diary } from '../diary/feature.ts';
 import { feature as institution } from '../institution/feature.ts';
 import { feature as shop } from '../shop/feature.ts';
 import { feature as offline } from '../offline/feature.ts';
+import { feature as prayer } from '../prayer/feature.ts';
 
-const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop, offline];
+const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop, prayer, offline];
 
 test('every click and change name of the dispatcher has exactly one action, and nothing else is declared', () => {
   const { clicks, changes } = actionTables(FEATURES);

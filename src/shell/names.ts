@@ -2,7 +2,7 @@
 // dispatchers know. Each comes from one `as const` table, so a misspelt name fails the type check.
 // The order of the click groups and change rows decides which action an event runs.
 
-/** All 36 route names. */
+/** All 37 route names. */
 export const ROUTE_NAMES = [
   'home',
   'samples',
@@ -40,6 +40,7 @@ export const ROUTE_NAMES = [
   'contact',
   'facts',
   'search',
+  'prayer',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -54,8 +55,8 @@ export const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as 
 export const CLICK_GROUPS = [
   { ids: ['v8SaveProfile', 'v8BackupProfile', 'v8RestoreProfile', 'v8ClearProfile'], markers: ['v8-url', 'v8-ai'], cancel: true, own: false },
   {
-    ids: ['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone', 'v8TasFullscreen'],
-    markers: ['v7-date', 'v7-hadith-cat'],
+    ids: ['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone', 'v8TasFullscreen', 'prayerFind', 'prayerLocate', 'prayerPrintMonth', 'prayerPrintRamadan'],
+    markers: ['v7-date', 'v7-hadith-cat', 'prayer-place', 'prayer-list'],
     cancel: true,
     own: false,
   },
@@ -96,6 +97,8 @@ export const CHANGE_ROWS = [
   { selector: '#v8TasVibrate', action: 'v8TasVibrate' },
   { selector: '#v8TasDate', action: 'v8TasDate' },
   { selector: '#v8HijriOffset', action: 'v8HijriOffset' },
+  { selector: 'select[data-prayer-setting], input[data-prayer-setting]', action: 'prayer-setting' },
+  { selector: '#prayerCompassLive', action: 'prayerCompassLive' },
   { selector: 'input[type="checkbox"][data-v7-quick-prayer]', action: 'v7-quick-prayer' },
   { selector: 'select[data-v7-prayer-status]', action: 'v7-prayer-status' },
   { selector: '#v5PersonalDate', action: 'v5PersonalDate' },

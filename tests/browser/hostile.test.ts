@@ -417,7 +417,7 @@ function hostileModules(text: string, variant: 'texts' | 'structure'): ContentMo
 }
 
 /** Routes that show nothing of the content modules (their tables are built into the app) or, here, nothing at all. */
-const NO_CONTENT = new Set(['samples', 'institutionprofile', 'islam', 'scholarships', 'tasbih', 'daily']);
+const NO_CONTENT = new Set(['samples', 'institutionprofile', 'islam', 'scholarships', 'tasbih', 'daily', 'prayer']);
 
 /** Outside links made from content addresses, by route. */
 const CONTENT_LINKS: [string, string][] = [
