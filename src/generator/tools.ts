@@ -51,7 +51,7 @@ export function renderTools(chosen?: string): Markup {
 <p>${v8Text('پوسٹر، دعوت نامے، لیٹر ہیڈ، شناختی کارڈ، پیپر، فیس، تنخواہ اور قرآن رپورٹس؛ کوئی اکاؤنٹ درکار نہیں۔', 'Create posters, invitations, letters, IDs, exams, fees and Quran reports without an account.')}</p>
 <div class="chips">${['all', ...toolCategories].map(chip)}</div>
 <div class="cards">${tools.map(
-    (t) => html`<article class="card"><span class="tag">${categoryLabel(t.cat)}</span><h3>${localText(t)}</h3><p>${v8Text(t.descUr, t.descEn)}</p>${btn(v8Text('تیار کریں', 'Create'), 'tool', t.id, 'green')}</article>`,
+    (t) => html`<article class="card"><span class="tag">${categoryLabel(t.cat)}</span><h2>${localText(t)}</h2><p>${v8Text(t.descUr, t.descEn)}</p>${btn(v8Text('تیار کریں', 'Create'), 'tool', t.id, 'green')}</article>`,
   )}</div>`;
 }
 

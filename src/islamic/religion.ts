@@ -74,7 +74,7 @@ export function v7Religion(): Markup {
 <div class="cards readingList">${list.map(
     (e) => html`<div class="card reading">
     <span class="tag" lang="${scriptLang(badge(e.cat))}">${badge(e.cat)}</span>
-    <h3>${localText(e)}</h3>
+    <h2>${localText(e)}</h2>
     <p lang="${scriptLang(info(e))}">${info(e)}</p>
     <div class="actions">${e.links.map(([, url], i) => ext(url, linkLabel(e, i)))}</div>
     <small>${v7Text('انٹرنیٹ ضروری — PDF ڈاؤن لوڈ متعلقہ ویب سائٹ پر دستیابی کے مطابق', 'Internet required · PDF availability depends on the external library')}</small>

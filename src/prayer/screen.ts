@@ -2,7 +2,7 @@
 // search (Urdu or English, forgiving spelling) and the device's location on request, the method,
 // Asr rule, clock and minutes, the Qibla on a compass card, and the two printable timetables.
 import { html, flag, byId, controlText, type Markup } from '../shell/markup.ts';
-import { btn, title, v7Text } from '../shell/text.ts';
+import { btn, pageTitle, v7Text } from '../shell/text.ts';
 import { state } from '../shell/state.ts';
 import { toast, announce } from '../shell/toast.ts';
 import { printing } from '../shell/print.ts';
@@ -178,7 +178,7 @@ function printPanel(s: PrayerSettings): Markup {
 
 export function prayerScreen(): Markup {
   const s = prayerSettings();
-  return html`${title(v7Text('🕌 اوقاتِ نماز، سحری و افطاری اور قبلہ', '🕌 Prayer Times, Sehri & Iftar and Qibla'), v7Text('پاکستان کے ہر شہر کے لیے، انٹرنیٹ کے بغیر', 'For every city of Pakistan, offline'))}
+  return html`${pageTitle(v7Text('🕌 اوقاتِ نماز، سحری و افطاری اور قبلہ', '🕌 Prayer Times, Sehri & Iftar and Qibla'), v7Text('پاکستان کے ہر شہر کے لیے، انٹرنیٹ کے بغیر', 'For every city of Pakistan, offline'))}
 ${todayPanel(s)}
 ${placePanel(s)}
 ${settingsPanel(s)}

@@ -530,7 +530,7 @@ describe('Quran hub and recitations', () => {
 describe('religion hub', () => {
   test('untrimmed search text, chips that keep it, "All" that clears both, and an empty result', async () => {
     const { page, context } = await openAt('islam');
-    const titles = () => page.$$eval('.readingList h3', (h) => h.map((x) => x.textContent));
+    const titles = () => page.$$eval('.readingList h2', (h) => h.map((x) => x.textContent));
     assert.equal((await titles()).length, 13);
     await page.fill('#v7HadithQuery', '  SAHIH  ');
     assert.equal((await titles()).length, 13, 'typing alone does nothing');

@@ -131,7 +131,7 @@ describe('academy', () => {
     assert.deepEqual(await texts(page, '.chips .chip'), ['سب', 'سکول انتظام', 'AI اکیڈمی', 'اساتذہ کی تربیت', 'قرآنی تعلیم', 'حفاظت']);
     assert.equal(await page.locator('.card.mini').count(), ARTICLES.length);
     await page.click('[data-acat="سکول انتظام"]');
-    assert.deepEqual(await texts(page, '.card.mini h3'), [ARTICLES[0].ur, ARTICLES[4].ur]);
+    assert.deepEqual(await texts(page, '.card.mini :is(h2, h3)'), [ARTICLES[0].ur, ARTICLES[4].ur]);
     assert.deepEqual(await texts(page, '.chip.active'), ['سکول انتظام']);
     await page.click('[data-acat="سکول انتظام"]');
     assert.equal(await page.locator('.card.mini').count(), 2, 'pressing the active chip again changes nothing');
@@ -142,7 +142,7 @@ describe('academy', () => {
     // The filter survives leaving the screen.
     await goTo(page, 'home');
     await goTo(page, 'academy');
-    assert.deepEqual(await texts(page, '.card.mini h3'), [ARTICLES[1].en, ARTICLES[6].en]);
+    assert.deepEqual(await texts(page, '.card.mini :is(h2, h3)'), [ARTICLES[1].en, ARTICLES[6].en]);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -182,7 +182,7 @@ describe('academy', () => {
     assert.equal(await stored(), '["2","5"]');
     await reloadApp(page);
     await goTo(page, 'saved');
-    assert.deepEqual(await texts(page, '.card.mini h3'), [ARTICLES[2].ur, ARTICLES[5].ur]);
+    assert.deepEqual(await texts(page, '.card.mini :is(h2, h3)'), [ARTICLES[2].ur, ARTICLES[5].ur]);
     await page.click('.card.mini [data-go="article"][data-id="5"]');
     assert.equal(await page.textContent('#app h1'), ARTICLES[5].ur);
     await context.close();
@@ -236,7 +236,7 @@ describe('resources and the content screens', () => {
     const { page, context } = await openWith();
     await goTo(page, 'resources');
     await page.click('[data-link-cat="ویڈیو تلاش"]');
-    assert.deepEqual(await texts(page, '.card.mini h3'), ['Video search A اردو', 'Video search B اردو']);
+    assert.deepEqual(await texts(page, '.card.mini :is(h2, h3)'), ['Video search A اردو', 'Video search B اردو']);
     assert.deepEqual(await texts(page, '.chip.active'), ['ویڈیو تلاش']);
     await page.click('#languageButton');
     assert.equal(await page.textContent('[data-link-cat="قلدنِ تعلیم"]'), 'Qilden');
@@ -244,7 +244,7 @@ describe('resources and the content screens', () => {
     const cards = await page.$$eval('.card.mini', (els) =>
       els.map((el) => {
         const a = el.querySelector('a');
-        return [el.querySelector('h3')!.textContent, el.querySelector('small')!.textContent, a ? a.getAttribute('href') : null, (a ?? el.querySelector('.actions .tag'))!.textContent];
+        return [el.querySelector('h2, h3')!.textContent, el.querySelector('small')!.textContent, a ? a.getAttribute('href') : null, (a ?? el.querySelector('.actions .tag'))!.textContent];
       }),
     );
     const byTitle = Object.fromEntries(cards.map(([t, ...rest]) => [t, rest]));
@@ -260,7 +260,7 @@ describe('resources and the content screens', () => {
   test('school: checklist article, audit, selected tools in collection order, leadership articles', async () => {
     const { page, context } = await openWith();
     await goTo(page, 'school');
-    assert.deepEqual(await texts(page, '.card.mini h3'), ['اوزار stock', 'اوزار qr', 'اوزار fee', ARTICLES[0].ur, ARTICLES[2].ur, ARTICLES[4].ur]);
+    assert.deepEqual(await texts(page, '.card.mini :is(h2, h3)'), ['اوزار stock', 'اوزار qr', 'اوزار fee', ARTICLES[0].ur, ARTICLES[2].ur, ARTICLES[4].ur]);
     await page.click('.freeBanner [data-go="article"]');
     assert.equal(await page.textContent('#app h1'), ARTICLES[0].ur);
     await page.click('[data-back]');
@@ -285,13 +285,13 @@ describe('resources and the content screens', () => {
     const { page, context } = await openWith();
     await page.click('#languageButton');
     await goTo(page, 'video');
-    const titles = await texts(page, '.card.mini h3');
+    const titles = await texts(page, '.card.mini :is(h2, h3)');
     assert.deepEqual(titles.slice(0, 7), ['Quran learning', 'School management', 'Teacher training', 'Child development', 'Science activities', 'Writing & Curriculum', 'Quran recitation']);
     assert.deepEqual(titles.slice(7), ['Video search A', 'Video search B']);
     assert.equal(await page.getAttribute('.card.mini:nth-child(2) a', 'href'), 'https://www.youtube.com/results?search_query=school%20principal%20management%20teacher%20training');
     assert.equal(await page.textContent('.card.mini:nth-child(2) a'), 'Search videos ↗');
     await goTo(page, 'contact');
-    assert.deepEqual(await texts(page, '.card.mini h3'), ['Maker portal', 'Teachers group', 'Maker store']);
+    assert.deepEqual(await texts(page, '.card.mini :is(h2, h3)'), ['Maker portal', 'Teachers group', 'Maker store']);
     assert.match((await page.getAttribute('.panel a', 'href'))!, /^https:\/\/wa\.me\/\d+$/);
     assert.equal(await page.textContent('.panel a'), 'Message on WhatsApp ↗');
     await context.close();
@@ -386,7 +386,7 @@ describe('encyclopedia', () => {
 
 describe('assembly', () => {
   const range = (page: Page) => page.textContent('.asmRange');
-  const shownDays = (page: Page) => texts(page, '.assemblyDay h3');
+  const shownDays = (page: Page) => texts(page, '.assemblyDay h2');
 
   test('the window: 1–10 at first, 17 Nexts reach 171–180, an 18th and Previous on the first change nothing', async () => {
     const { page, context } = await openWith();

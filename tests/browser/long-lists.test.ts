@@ -197,8 +197,8 @@ describe('long lists', () => {
       }
     });
     await listsDrawn(page);
-    const shown = await page.$$eval('#onlineBookResults .onlineBook h3', (hs) => hs.map((h) => h.textContent));
-    const atOnce = (await drawnAtOnce(page, ['#onlineBookResults .onlineBook h3'])).texts[0];
+    const shown = await page.$$eval('#onlineBookResults .onlineBook h2', (hs) => hs.map((h) => h.textContent));
+    const atOnce = (await drawnAtOnce(page, ['#onlineBookResults .onlineBook h2'])).texts[0];
     assert.ok(shown.length > 2 && shown.length < all, `${shown.length} of ${all}`);
     assert.deepEqual(shown, atOnce);
     assert.deepEqual(errors, []);

@@ -186,7 +186,7 @@ test('the encyclopedia and the online catalogue forgive the same spellings', asy
   const books = async (query: string) => {
     await page.fill('#onlineBookSearch', query);
     await listsDrawn(page);
-    return page.$$eval('#onlineBookResults .onlineBook h3', (hs) => hs.map((h) => h.textContent!));
+    return page.$$eval('#onlineBookResults .onlineBook h2', (hs) => hs.map((h) => h.textContent!));
   };
   for (const [typed, standard] of [['قران', 'قرآن'], ['كتاب', 'کتاب'], ['حديث', 'حدیث']]) {
     const expected = await books(standard);

@@ -25,7 +25,7 @@ describe('catalogue and forms', () => {
   test('category chips filter in collection order; "all" shows every tool again', async () => {
     const { page, context } = await openApp(browser, site.origin + '/');
     await page.click('.tile[data-go="tools"]');
-    const titles = () => page.$$eval('#app .card h3', (hs) => hs.map((h) => h.textContent));
+    const titles = () => page.$$eval('#app .card h2', (hs) => hs.map((h) => h.textContent));
     assert.deepEqual(await titles(), tools.map((t) => t.ur));
     await page.click('[data-filter-tool="مدارس کے اوزار"]');
     assert.deepEqual(await titles(), tools.filter((t) => t.cat === 'مدارس کے اوزار').map((t) => t.ur));
