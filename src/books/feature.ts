@@ -3,6 +3,8 @@
 import type { Feature } from '../shell/feature.ts';
 import { chooseLibraryLanguage, libraryPage } from './library.ts';
 import { copySampleLink, v8SamplePage } from './samples.ts';
+import { unpackRouteId } from './vault-rules.ts';
+import { localText, v8Text } from '../shell/text.ts';
 import {
   bookCopyLesson,
   bookOpenPage,
@@ -10,6 +12,7 @@ import {
   bookPrintLesson,
   bookPrintPage,
   bookSearch,
+  findGuideBook,
   showBookDetail,
   showBookLesson,
   showBookPage,
@@ -22,7 +25,14 @@ export const feature: Feature = {
     bookvault: showBookVault,
     bookitem: (route) => showBookDetail(route.id ?? ''),
     booklesson: (route) => showBookLesson(route.id ?? ''),
-    bookpage: (route) => showBookPage(route.id ?? ''),
+    // A page is named after its book.
+    bookpage: {
+      screen: (route) => showBookPage(route.id ?? ''),
+      place: (route) => {
+        const book = findGuideBook(unpackRouteId(route.id ?? '').bookId);
+        return book ? localText(book) : v8Text('کتاب کا صفحہ', 'Book page');
+      },
+    },
     samples: v8SamplePage,
   },
   clicks: {

@@ -6,8 +6,11 @@ import { state } from '../shell/state.ts';
 import { chooseLogo, v8BackupProfile, v8ClearProfile, v8ProfilePage, v8RestoreProfile, v8SaveProfile } from './profile-page.ts';
 import { v8Autofill } from './autofill.ts';
 import { V8_PROFILE_KEY } from './profile.ts';
-import { v5Audit, v5AuditForm, v5AuditResult } from './audit.ts';
-import { v5AppDemo, v5DemoGenerate, v5DemoList, v5DemoPrint } from './demos.ts';
+import { findForm, v5Audit, v5AuditForm, v5AuditResult } from './audit.ts';
+import { findApp, v5AppDemo, v5DemoGenerate, v5DemoList, v5DemoPrint } from './demos.ts';
+import { localText, v8Text } from '../shell/text.ts';
+
+const placeOf = (found: { ur: string; en: string } | undefined, ur: string, en: string): string => (found ? localText(found) : v8Text(ur, en));
 
 /** The screens that show the profile: its own, the home card and the forms it fills. */
 const PROFILE_SCREENS: readonly string[] = ['institutionprofile', 'home', 'tool', 'prompt', 'auditform', 'appdemo'];
@@ -16,9 +19,10 @@ export const feature: Feature = {
   routes: {
     institutionprofile: v8ProfilePage,
     audit: v5Audit,
-    auditform: (route) => v5AuditForm(route.id),
+    // The breadcrumb names the form or the app itself; one that is not found keeps the section's name.
+    auditform: { screen: (route) => v5AuditForm(route.id), place: (route) => placeOf(findForm(route.id), 'سکول آڈٹ فارم', 'School audit form') },
     appshowcase: v5DemoList,
-    appdemo: (route) => v5AppDemo(route.id),
+    appdemo: { screen: (route) => v5AppDemo(route.id), place: (route) => placeOf(findApp(route.id), 'ایپ کا عملی ڈیمو', 'App demonstration') },
   },
   clicks: {
     v8SaveProfile: (_el, _value, shell) => v8SaveProfile(shell),

@@ -66,7 +66,16 @@ describe('navigation', () => {
   test('place names: tiles, tools, articles, unknown routes and search', async () => {
     const { page, context } = await openApp(browser, site.origin + '/');
     const letter = await page.evaluate(() => (window as any).QILDEN_DATA.tools.find((t: any) => t.id === 'letter')?.ur ?? '');
+    const own = await page.evaluate(() => {
+      const w = window as any;
+      const book = w.QILDEN_BOOKS[0];
+      return { form: w.QILDEN_V5_DATA.forms.find((f: any) => f.id === 'F-01').ur, app: w.QILDEN_V5_DATA.apps[0], book };
+    });
     const cases: [string, string, string, string][] = [
+      ['auditform', 'F-01', own.form, 'an audit form is named by its title'],
+      ['auditform', 'F-999', 'سکول آڈٹ فارم', 'an unknown audit form keeps the section name'],
+      ['appdemo', own.app.id, own.app.ur, 'a demonstration is named by its app'],
+      ['bookpage', `${own.book.id}|1`, own.book.ur, 'a book page is named by its book'],
       ['tool', 'letter', letter, 'a tool is named by its title'],
       ['tool', 'no-such-tool', '', 'an unknown tool has an empty place name'],
       ['article', '0', 'تربیتی انسائیکلوپیڈیا', 'an article is named after the academy'],
