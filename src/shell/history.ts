@@ -39,9 +39,10 @@ export function routeOfFragment(hash: string): Route | null | false {
   return makeRoute(name, id);
 }
 
+/** A route the app wrote (a name outside the table is kept: its screen is the home screen's, as at any go). */
 const routeOf = (value: unknown): Route | null => {
   const r = value as Route | null;
-  if (!r || typeof r.name !== 'string' || !isRouteName(r.name) || (r.id !== undefined && typeof r.id !== 'string')) return null;
+  if (!r || typeof r.name !== 'string' || !r.name || (r.id !== undefined && typeof r.id !== 'string')) return null;
   return makeRoute(r.name, r.id);
 };
 
