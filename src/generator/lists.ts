@@ -9,7 +9,8 @@ import { printLater, type PrintFile } from '../shell/print.ts';
 import { exportButtons } from '../shell/export-buttons.ts';
 import { buildDoc, idCardParts, type CardShape, type Values } from './documents.ts';
 import { TABLE_MODULE } from '../offline/packages.ts';
-import type { ListContext, ListReading } from './list-reading.ts';
+import type { Decoded, ListContext, ListReading } from './list-reading.ts';
+import { loadGlobal } from '../shell/lazy.ts';
 
 /** Tools that can be made from a list, with the example header their panel shows. */
 export const LIST_TOOLS: Record<string, string> = { certificate: 'student, reason', id: 'student, father, class, roll, blood, expiry' };
@@ -82,33 +83,16 @@ export function listPanel(tool: Tool): Markup | '' {
 </section>`;
 }
 
-type Reader = (text: string, context: ListContext) => ListReading;
-let loading: Promise<Reader> | null = null;
+/** The list reader module: a list's text read against a tool, and a chosen file's bytes as text. */
+export interface ListReader {
+  read: (text: string, context: ListContext) => ListReading;
+  decode: (bytes: Uint8Array, lang: 'ur' | 'en') => Decoded;
+}
 
 /** The table reader, loaded from its own module the first time a list is read. */
-function tableReader(): Promise<Reader> {
-  const ready = (): Reader | null => {
-    const fn = (globalThis as { QDReadList?: unknown }).QDReadList;
-    return typeof fn === 'function' ? (fn as Reader) : null;
-  };
-  const now = ready();
-  if (now) return Promise.resolve(now);
-  loading ??= new Promise<Reader>((done, fail) => {
-    const script = document.createElement('script');
-    script.src = TABLE_MODULE;
-    script.onload = () => {
-      const fn = ready();
-      if (fn) done(fn);
-      else fail(new Error('table reader missing'));
-    };
-    script.onerror = () => fail(new Error('table reader not loaded'));
-    document.head.append(script);
-  }).catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const tableReader = (): Promise<ListReader> => loadGlobal<ListReader>(TABLE_MODULE, 'QDReadList');
+
+const readerMissing = (): void => toast(v8Text('فہرست پڑھنے والا حصہ لوڈ نہ ہو سکا؛ دوبارہ کوشش کریں۔', 'The list reader could not be loaded; please try again.'));
 
 function describe(tool: Tool, reading: ListReading): Markup {
   const n = reading.docs.length;
@@ -125,21 +109,22 @@ function describe(tool: Tool, reading: ListReading): Markup {
 ${reading.unknown.length ? html`<p>${v8Text('یہ خانے پہچانے نہیں گئے اور چھوڑ دیے گئے:', 'These columns name no field and were left out:')} <bdi>${reading.unknown.join(', ')}</bdi></p>` : ''}
 ${reading.rejected.length ? html`<p>${v8Text('یہ سطریں چھوڑ دی گئیں:', 'These rows were left out:')}</p><ul class="listRejected">${reading.rejected.map(
     (r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`,
-  )}</ul>` : ''}`;
+  )}</ul>` : ''}
+${reading.notes.length ? html`<ul class="listNotes">${reading.notes.map((r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`)}</ul>` : ''}`;
 }
 
 /** Reads the list box against the tool on display, shows the outcome and hands it on. */
 async function checkList(tool: Tool | undefined, values: () => Values): Promise<{ tool: Tool; reading: ListReading } | null> {
   const box = byId<HTMLTextAreaElement>('listPaste');
   if (!tool || !box || !LIST_TOOLS[tool.id]) return null;
-  let read: Reader;
+  let reader: ListReader;
   try {
-    read = await tableReader();
+    reader = await tableReader();
   } catch {
-    toast(v8Text('فہرست پڑھنے والا حصہ لوڈ نہ ہو سکا؛ دوبارہ کوشش کریں۔', 'The list reader could not be loaded; please try again.'));
+    readerMissing();
     return null;
   }
-  const reading = read(box.value, { fields: tool.fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
+  const reading = reader.read(box.value, { fields: tool.fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
   const summary = byId('listSummary');
   if (summary) summary.innerHTML = describe(tool, reading).text;
   return { tool, reading };
@@ -167,7 +152,7 @@ export function listPrint(tool: Tool | undefined, values: () => Values): void {
   });
 }
 
-/** A chosen CSV file goes into the list box, where it can be seen and corrected, and is checked. */
+/** A chosen list file goes into the list box, where it can be seen and corrected, and is checked. A typed list is replaced only when the user agrees. */
 export function listFile(el: HTMLElement, tool: Tool | undefined, values: () => Values): void {
   const chooser = el as HTMLInputElement;
   const file = chooser.files?.[0];
@@ -177,16 +162,22 @@ export function listFile(el: HTMLElement, tool: Tool | undefined, values: () => 
     toast(v8Text('فہرست کی فائل 2MB سے کم ہو', 'Please use a list file under 2MB'));
     return;
   }
-  file.text().then(
-    (text) => {
+  const lang = state.lang === 'en' ? 'en' : 'ur';
+  Promise.all([file.arrayBuffer(), tableReader()]).then(
+    ([buffer, reader]) => {
       const box = byId<HTMLTextAreaElement>('listPaste');
       if (!box) return;
-      box.value = text;
+      const decoded = reader.decode(new Uint8Array(buffer), lang);
+      if ('refused' in decoded) {
+        const summary = byId('listSummary');
+        if (summary) summary.innerHTML = html`<p class="listRefused">${decoded.refused}</p>`.text;
+        toast(decoded.refused);
+        return;
+      }
+      if (box.value.trim() && box.value !== decoded.text && !window.confirm(v8Text('خانے میں لکھی فہرست اس فائل سے بدل دی جائے؟', 'Replace the list in the box with this file?'))) return;
+      box.value = decoded.text;
       listCheck(tool, values);
-      // Letters the UTF-8 reading could not make out: the spreadsheet saved in an older encoding.
-      if (text.includes('\uFFFD')) toast(v8Text('فائل کے کچھ حروف پڑھے نہ جا سکے؛ سپریڈشیٹ سے «CSV UTF-8» کے طور پر محفوظ کریں۔', 'Some letters of the file could not be read; save it from the spreadsheet as "CSV UTF-8".'));
     },
     () => toast(v8Text('فائل پڑھی نہ جا سکی', 'The file could not be read')),
   );
 }
-

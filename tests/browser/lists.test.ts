@@ -167,6 +167,39 @@ describe('certificates', () => {
     await context.close();
   });
 
+  test('files a spreadsheet saved as UTF-16 or Windows-1256 read as Urdu; a picture is refused in words; a typed list is replaced only when agreed', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
+    await openTool(page, 'certificate');
+    const choose = async (name: string, buffer: Buffer) => page.setInputFiles('#listFile', { name, mimeType: 'text/csv', buffer });
+    const fixture = (name: string) => readFileSync(new URL(`../fixtures/lists/${name}`, import.meta.url));
+    for (const name of ['class7-windows1256.csv', 'class7-utf16.txt']) {
+      await page.fill('#listPaste', '');
+      await choose(name, fixture(name));
+      await page.waitForFunction(() => /2 سندیں/.test(document.getElementById('listSummary')!.textContent!));
+      const box = await page.inputValue('#listPaste');
+      assert.ok(box.includes('عائشہ نور') && box.includes('بلال خان') && !box.includes('\uFFFD'), `${name}: ${box.slice(0, 40)}`);
+    }
+    await printAll(page);
+    assert.deepEqual(await page.$$eval('#printContainer .certName', (els) => els.map((e) => e.textContent)), ['عائشہ نور', 'بلال خان']);
+
+    // A picture chosen by mistake: said in words, the list in the box stays.
+    await choose('photo.csv', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]));
+    await page.waitForFunction(() => /متن کی فہرست نہیں/.test(document.getElementById('listSummary')!.textContent!));
+    assert.ok((await page.inputValue('#listPaste')).includes('بلال خان'));
+
+    // Another file over a typed list asks first; declined, the typed list stays.
+    await page.fill('#listPaste', 'student\nTyped Pupil');
+    page.once('dialog', (d) => void d.dismiss());
+    await choose('class.csv', Buffer.from('student\nFrom File\n'));
+    await page.waitForTimeout(300);
+    assert.equal(await page.inputValue('#listPaste'), 'student\nTyped Pupil');
+    page.once('dialog', (d) => void d.accept());
+    await choose('class.csv', Buffer.from('student\nFrom File\n'));
+    await page.waitForFunction(() => (document.getElementById('listPaste') as HTMLTextAreaElement).value.includes('From File'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the Android copy reads lists with its own copy of the list reader, in English too', async () => {
     const android = await startSite(ANDROID_DIR);
     const { page, context, errors } = await openApp(browser, android.origin + '/', { init: countPrints });
