@@ -3,6 +3,7 @@
 // fields by meaning, every row is checked, and every fault names its row as the spreadsheet
 // numbers it (the header is row 1). Bundled into the list reader module only.
 import type { ToolField } from '../../content/types.ts';
+import { INVISIBLE, visibleText } from '../shell/unicode.ts';
 
 export const LIST_LIMIT = 500;
 
@@ -35,13 +36,10 @@ const sayer = (lang: 'ur' | 'en'): Say => (ur, en) => (lang === 'en' ? en : ur);
 
 // ---- text -------------------------------------------------------------------------------
 
-/** Zero-width, joining and direction marks, the soft hyphen and the byte-order mark: present but never seen. */
-const INVISIBLE = /[\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\u3164\uFEFF\uFFA0]/g;
 /** Combining marks: Latin accents and the Arabic-script vowel signs and Quranic marks. */
 const MARKS = /[\u0300-\u036F\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED]/g;
 
-/** The text without its invisible marks, trimmed: what a reader of the printout would see. */
-export const visibleText = (text: string): string => text.replace(INVISIBLE, '').trim();
+export { visibleText };
 
 /** A cell's value: trimmed, its invisible marks removed at either end (inside they may join letters). */
 const cellValue = (cell: string): string => {

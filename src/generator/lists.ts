@@ -11,49 +11,74 @@ import { buildDoc, idCardParts, type CardShape, type Values } from './documents.
 import { TABLE_MODULE } from '../offline/packages.ts';
 import type { Decoded, ListContext, ListReading } from './list-reading.ts';
 import { loadGlobal } from '../shell/lazy.ts';
+import { checkRows } from './required.ts';
 
 /** Tools that can be made from a list, with the example header their panel shows. */
 export const LIST_TOOLS: Record<string, string> = { certificate: 'student, reason', id: 'student, father, class, roll, blood, expiry' };
 export const LIST_FILE_LIMIT = 2_000_000;
 
-/** Cards a sheet holds, columns by rows, at card size with the gap between cards. */
-export const SHEET_GRID: Record<CardShape, [number, number]> = { portrait: [3, 2], landscape: [2, 4], square: [2, 3] };
+/** Cards a sheet holds, columns by rows: portrait 3 × 3 and landscape 2 × 5 on A4, square 2 × 3. */
+export const SHEET_GRID: Record<CardShape, [number, number]> = { portrait: [3, 3], landscape: [2, 5], square: [2, 3] };
 
-const slot = (card: Markup | null): Markup => (card ? html`<div class="cardSlot">${card}</div>` : html`<div class="cardSlot empty"></div>`);
+/** A slot of the sheet grid; the first and last row carry the marks drawn above and below them. */
+const slot = (card: Markup | null, line: number, lines: number): Markup =>
+  card ? html`<div class="cardSlot${line === 0 ? ' firstRow' : ''}${line === lines - 1 ? ' lastRow' : ''}">${card}</div>` : html`<div class="cardSlot empty"></div>`;
+
+type Card = ReturnType<typeof idCardParts>;
+
+/** The cards grouped by shape and side, each group in list order, the groups in order of first appearance. */
+function cardGroups(rows: readonly Values[]): Card[][] {
+  const groups = new Map<string, Card[]>();
+  for (const card of rows.map(idCardParts)) {
+    const key = `${card.shape} ${card.side}`;
+    const group = groups.get(key);
+    if (group) group.push(card);
+    else groups.set(key, [card]);
+  }
+  return [...groups.values()];
+}
 
 /**
- * Identity cards laid out on A4 sheets. With both sides, each sheet of fronts is followed by
- * its backs with every row reversed, so that printed double-sided (flipped on the long edge)
- * each back lands behind its own front.
+ * Identity cards laid out on A4 sheets, a sheet holding cards of one shape and side. With both
+ * sides, each sheet of fronts is followed by its backs with every row reversed, so that printed
+ * double-sided (flipped on the long edge) each back lands behind its own front.
  */
 export function cardSheets(rows: readonly Values[]): Markup {
-  const cards = rows.map(idCardParts);
-  if (!cards.length) return html``;
-  const { shape, side } = cards[0];
-  const [cols, lines] = SHEET_GRID[shape];
-  const per = cols * lines;
   const sheets: Markup[] = [];
-  for (let at = 0; at < cards.length; at += per) {
-    const group = cards.slice(at, at + per);
-    if (side !== 'back') sheets.push(html`<div class="cardSheet ${shape}">${group.map((c) => slot(c.front))}</div>`);
-    if (side === 'back') sheets.push(html`<div class="cardSheet ${shape}">${group.map((c) => slot(c.back))}</div>`);
-    if (side === 'both') {
-      const mirrored: Markup[] = [];
-      for (let line = 0; line * cols < group.length; line++) {
-        for (let col = cols - 1; col >= 0; col--) mirrored.push(slot(group[line * cols + col]?.back ?? null));
+  for (const cards of cardGroups(rows)) {
+    const { shape, side } = cards[0];
+    const [cols, lines] = SHEET_GRID[shape];
+    const per = cols * lines;
+    for (let at = 0; at < cards.length; at += per) {
+      const group = cards.slice(at, at + per);
+      const used = Math.ceil(group.length / cols);
+      const place = (c: Card, i: number, face: 'front' | 'back') => slot(c[face], Math.floor(i / cols), used);
+      if (side !== 'back') sheets.push(html`<div class="cardSheet ${shape}">${group.map((c, i) => place(c, i, 'front'))}</div>`);
+      if (side === 'back') sheets.push(html`<div class="cardSheet ${shape}">${group.map((c, i) => place(c, i, 'back'))}</div>`);
+      if (side === 'both') {
+        const mirrored: Markup[] = [];
+        for (let line = 0; line < used; line++) {
+          for (let col = cols - 1; col >= 0; col--) {
+            const card = group[line * cols + col];
+            mirrored.push(slot(card?.back ?? null, line, used));
+          }
+        }
+        sheets.push(html`<div class="cardSheet ${shape} cardBacks">${mirrored}</div>`);
       }
-      sheets.push(html`<div class="cardSheet ${shape} cardBacks">${mirrored}</div>`);
     }
   }
-  return html`<div class="cardSheets" dir="ltr">${sheets}</div>`;
+  return sheets.length ? html`<div class="cardSheets" dir="ltr">${sheets}</div>` : html``;
 }
 
 /** Number of A4 sheets the cards of a list take. */
 export function sheetCount(rows: readonly Values[]): number {
-  if (!rows.length) return 0;
-  const { shape, side } = idCardParts(rows[0]);
-  const [cols, lines] = SHEET_GRID[shape];
-  return Math.ceil(rows.length / (cols * lines)) * (side === 'both' ? 2 : 1);
+  let sheets = 0;
+  for (const cards of cardGroups(rows)) {
+    const { shape, side } = cards[0];
+    const [cols, lines] = SHEET_GRID[shape];
+    sheets += Math.ceil(cards.length / (cols * lines)) * (side === 'both' ? 2 : 1);
+  }
+  return sheets;
 }
 
 /** Every document of a list as one printout. Photos belong to one pupil, so none is used. */
@@ -94,7 +119,21 @@ export const tableReader = (): Promise<ListReader> => loadGlobal<ListReader>(TAB
 
 const readerMissing = (): void => toast(v8Text('فہرست پڑھنے والا حصہ لوڈ نہ ہو سکا؛ دوبارہ کوشش کریں۔', 'The list reader could not be loaded; please try again.'));
 
+/** The lines of what a class set lacks: a field empty in every row once, the rest row by row with the pupil's name. */
+export function unfilledLines(tool: Tool, reading: ListReading): string[] {
+  const problems = checkRows(tool, reading.docs, reading.rows);
+  if (!problems.length) return [];
+  const everywhere = problems.length === reading.docs.length ? problems[0].missing.filter((m) => problems.every((p) => p.missing.includes(m))) : [];
+  const lines = everywhere.map((m) => v8Text(`${m}: سب ${reading.docs.length} سطروں میں خالی (اوپر فارم میں بھریں)`, `${m}: empty in all ${reading.docs.length} rows (fill it in the form above)`));
+  for (const p of problems) {
+    const rest = p.missing.filter((m) => !everywhere.includes(m));
+    if (rest.length) lines.push(`${v8Text('سطر', 'Row')} ${p.row} (${p.name}): ${rest.join(v8Text('، ', ', '))}`);
+  }
+  return lines;
+}
+
 function describe(tool: Tool, reading: ListReading): Markup {
+  const unfilled = reading.refused ? [] : unfilledLines(tool, reading);
   const n = reading.docs.length;
   const sheets = sheetCount(reading.docs);
   const count =
@@ -110,6 +149,7 @@ ${reading.unknown.length ? html`<p>${v8Text('یہ خانے پہچانے نہیں
 ${reading.rejected.length ? html`<p>${v8Text('یہ سطریں چھوڑ دی گئیں:', 'These rows were left out:')}</p><ul class="listRejected">${reading.rejected.map(
     (r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`,
   )}</ul>` : ''}
+${unfilled.length ? html`<p class="listUnfilled">${v8Text('پرنٹ سے پہلے یہ ضروری خانے بھریں (ورنہ خالی لکیر چھپے گی):', 'Fill these required fields before printing (otherwise a blank line prints):')}</p><ul class="listUnfilled">${unfilled.map((line) => html`<li>${line}</li>`)}</ul>` : ''}
 ${reading.notes.length ? html`<ul class="listNotes">${reading.notes.map((r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`)}</ul>` : ''}`;
 }
 
@@ -148,7 +188,7 @@ export function listPrint(tool: Tool | undefined, values: () => Values): void {
     const { tool, reading } = checked;
     if (reading.refused) return toast(reading.refused);
     if (!reading.docs.length) return toast(v8Text('فہرست میں پرنٹ کے لیے کوئی درست سطر نہیں۔', 'The list has no row to print.'));
-    printing(listPrintout(tool, reading.docs), listFiles(tool, reading.docs));
+    printing(listPrintout(tool, reading.docs), { ...listFiles(tool, reading.docs), unfilled: unfilledLines(tool, reading) });
   });
 }
 
