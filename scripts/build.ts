@@ -7,7 +7,7 @@ import { brotliCompress, constants as zlib } from 'node:zlib';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import type { ContentModules } from '../content/types.ts';
-import { APP_MODULE, CATALOGUE_MODULE, EXPORT_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
+import { APP_MODULE, CATALOGUE_MODULE, EXPORT_MODULE, FORMS, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, WORKBOOK_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
 import { deploymentVerdict, type DeploymentValues } from '../src/shell/deployment.ts';
 import { DEPLOYMENT_FILE, deploymentValues, readDeployment } from '../src/shell/deployment-file.ts';
 import type { FirstScreens } from '../src/shell/first-screen.ts';
@@ -125,6 +125,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   files.set(APP_MODULE, await bundle('src/shell/main.ts'));
   files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
   files.set(TABLE_MODULE, await bundle('src/generator/table-module.ts'));
+  files.set(WORKBOOK_MODULE, await bundle('src/classes/workbook-module.ts'));
   // The PDF writer's HTML and SVG drawing (and the libraries they import) are never called.
   files.set(EXPORT_MODULE, await bundle('src/shell/export-module.ts', { external: ['html2canvas', 'dompurify', 'canvg'] }));
   files.set(CATALOGUE_MODULE, await catalogueSource(content.online));

@@ -26,3 +26,23 @@ const bytes = [...text.replace(/ی/g, 'ي')].map((ch) => {
 });
 writeFileSync(`${dir}/class7-windows1256.csv`, Uint8Array.from(bytes));
 console.log('written', dir);
+
+// One class as a workbook and as the CSV a spreadsheet saves of it: a byte-order mark, Windows
+// line ends, a quoted comma, an empty line and a short row (its last cells empty). Both must give
+// the same pupils.
+import { utils, write } from '@e965/xlsx';
+
+const sheet = [
+  ['Name', 'Father Name', 'Roll No', 'Class', 'Date of Birth', 'Mobile No'],
+  ['Ayesha Noor', 'Muhammad Noor', '12', '7-B', '2014-03-05', '0300-1111111'],
+  ['Khan, Bilal', 'Aslam Khan', '13', '7-B', '2013-11-20', '0300-2222222'],
+  [],
+  ['Sara Ali', 'Ali Raza', '14'],
+];
+const book = utils.book_new();
+utils.book_append_sheet(book, utils.aoa_to_sheet([['Notes'], ['This sheet is not the class']]), 'Notes');
+utils.book_append_sheet(book, utils.aoa_to_sheet(sheet), 'Class 7-B');
+book.SheetNames.reverse(); // the class is the first sheet, the notes the second
+writeFileSync(`${dir}/class7.xlsx`, write(book, { type: 'buffer', bookType: 'xlsx', compression: true }));
+const quote = (c: string) => (/[",\r\n]/.test(c) ? `"${c.replace(/"/g, '""')}"` : c);
+writeFileSync(`${dir}/class7.csv`, '\uFEFF' + sheet.map((r) => r.map(quote).join(',')).join('\r\n') + '\r\n');

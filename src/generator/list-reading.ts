@@ -294,6 +294,8 @@ export interface ListContext {
   lang: 'ur' | 'en';
   /** Header (as compared by `headerKey`) to field id or "" for "leave out", chosen by the user; wins over the reading by name. */
   chosen?: Record<string, string>;
+  /** Keep the cells of columns that name no field, under their header (a saved class keeps every column). */
+  keepUnknown?: boolean;
 }
 
 const fieldName = (fields: readonly ToolField[], id: string, say: Say): string => {
@@ -365,7 +367,11 @@ export function readList(table: TableRead, context: ListContext): ListReading {
     const values: Record<string, string> = { ...context.form };
     let bad = '';
     fields.forEach((field, at) => {
-      if (!field) return;
+      if (!field) {
+        const cell = context.keepUnknown && header[at] ? cellValue(record[at] ?? '') : '';
+        if (cell) values[header[at]] = cell;
+        return;
+      }
       const cell = cellValue(record[at] ?? '');
       // An empty cell leaves the form's value: the list adds to the form, it does not blank it.
       if (!cell) return;

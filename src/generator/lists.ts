@@ -8,13 +8,36 @@ import { toast } from '../shell/toast.ts';
 import { printLater, type PrintFile } from '../shell/print.ts';
 import { exportButtons } from '../shell/export-buttons.ts';
 import { buildDoc, idCardParts, type CardShape, type Values } from './documents.ts';
-import { TABLE_MODULE } from '../offline/packages.ts';
+import { TABLE_MODULE, WORKBOOK_MODULE } from '../offline/packages.ts';
+import type { WorkbookRead } from '../classes/workbook-module.ts';
+
+type WorkbookReader = (bytes: Uint8Array, sheet?: string) => WorkbookRead;
 import type { Decoded, ListContext, ListReading } from './list-reading.ts';
 import { loadGlobal } from '../shell/lazy.ts';
 import { checkRows } from './required.ts';
+import { btn } from '../shell/text.ts';
+import { listAsTable, readClassLists, lastClassList, findClassList, changeClassLists, newListId, PUPIL_FIELDS, CLASS_LIMITS, type Pupil } from '../classes/store.ts';
 
-/** Tools that can be made from a list, with the example header their panel shows. */
-export const LIST_TOOLS: Record<string, string> = { certificate: 'student, reason', id: 'student, father, class, roll, blood, expiry' };
+/** Tools whose document is about one pupil, so that they can be made for a whole class, with the example header their panel shows. */
+export const LIST_TOOLS: Record<string, string> = {
+  certificate: 'student, reason',
+  id: 'student, father, class, roll, blood, expiry',
+  leaving: 'student, father, dob, admissionno, left, lastclass',
+  admission: 'student, father, dob, admissionno, classsought, parentphone',
+  profile: 'student, roll, class, dob, father, parentphone',
+  marksheet: 'student, father, class, roll, obtained, grade',
+  report: 'student, class, present, conduct',
+  progresschart: 'student, class, baseline, target',
+  hifz: 'student, father, sabaq, sabqi, manzil',
+  nazra: 'student, father, juz, surah',
+  girdan: 'student, paras, mistakes',
+  'quran-tuition': 'student, household, fee, paid',
+  revision: 'student, target',
+  achievement: 'student, father, milestone, result',
+  parentnote: 'student, parent, class, message',
+  fee: 'student, father, class, amount, received',
+  'fee-reminder': 'student, parent, class, amount, due',
+};
 export const LIST_FILE_LIMIT = 2_000_000;
 
 /** Cards a sheet holds, columns by rows: portrait 3 × 3 and landscape 2 × 5 on A4, square 2 × 3. */
@@ -86,10 +109,24 @@ export function listPrintout(tool: Tool, docs: readonly Values[]): Markup {
   const images = state.formImages;
   state.formImages = { logo: images.logo };
   try {
-    return tool.id === 'id' ? cardSheets(docs) : html`${docs.map((v) => buildDoc(tool, v))}`;
+    if (tool.id === 'id') return cardSheets(docs);
+    // Certificates keep their own landscape pages; every other document starts a page of its own.
+    if (tool.id === 'certificate') return html`${docs.map((v) => buildDoc(tool, v))}`;
+    return html`<div class="classSet">${docs.map((v) => buildDoc(tool, v))}</div>`;
   } finally {
     state.formImages = images;
   }
+}
+
+/** The saved class lists to choose from, the last one opened first, and the way to the class lists screen. */
+function savedChooser(): Markup {
+  const lists = readClassLists();
+  const last = lastClassList();
+  return html`<div class="formGrid">${lists.length
+    ? html`<label for="listSaved">${v8Text('محفوظ جماعت کی فہرست', 'Saved class list')}<select id="listSaved"><option value="">${v8Text('— منتخب کریں —', '— choose —')}</option>${lists.map(
+        (l) => html`<option value="${l.id}"${l.id === last ? html` selected` : ''}>${l.name} (${l.pupils.length})</option>`,
+      )}</select></label>`
+    : ''}<p>${btn(v8Text('جماعتوں کی فہرستیں', 'Class lists'), 'classes', '', 'outline')}</p></div>`;
 }
 
 /** The panel of the list controls, for the tools that take a list. */
@@ -101,9 +138,10 @@ export function listPanel(tool: Tool): Markup | '' {
     'جو خانے فہرست میں نہیں، وہ اوپر کے فارم سے لیے جائیں گے۔',
     'Fields the list leaves out come from the form above.',
   )}${tool.id === 'id' ? ' ' + v8Text('فہرست میں تصویر شامل نہیں ہوتی؛ ہر کارڈ پر تصویر کا خالی خانہ ہوگا۔', 'Photos are not part of a list; each card shows an empty photo box.') : ''}</p>
+${savedChooser()}
 <label class="wide" for="listPaste">${v8Text('سپریڈشیٹ سے فہرست یہاں چسپاں کریں', 'Paste the list from a spreadsheet')}<textarea id="listPaste" rows="5" dir="auto" spellcheck="false" maxlength="${LIST_FILE_LIMIT}"></textarea></label>
-<label class="wide" for="listFile">${v8Text('یا CSV فائل منتخب کریں', 'or choose a CSV file')}<input id="listFile" type="file" accept=".csv,.tsv,.txt,text/csv,text/plain"></label>
-<div class="actions"><button type="button" class="btn outline" id="listCheck">${v8Text('فہرست جانچیں', 'Check list')}</button><button type="button" class="btn green" id="listPrint">🖨 ${v8Text('سب پرنٹ کریں', 'Print all')}</button>${exportButtons()}</div>
+<label class="wide" for="listFile">${v8Text('یا CSV یا ایکسل (xlsx) فائل منتخب کریں', 'or choose a CSV or Excel (xlsx) file')}<input id="listFile" type="file" accept=".csv,.tsv,.txt,.xlsx,text/csv,text/plain,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet"></label>
+<div class="actions"><button type="button" class="btn outline" id="listCheck">${v8Text('فہرست جانچیں', 'Check list')}</button><button type="button" class="btn outline" id="listSave">${v8Text('جماعت کی فہرست کے طور پر محفوظ کریں', 'Save as a class list')}</button><button type="button" class="btn green" id="listPrint">🖨 ${v8Text('سب پرنٹ کریں', 'Print all')}</button>${exportButtons()}</div>
 <div id="listSummary" class="listSummary" role="status" aria-live="polite"></div>
 </section>`;
 }
@@ -141,9 +179,13 @@ function describe(tool: Tool, reading: ListReading): Markup {
       ? n === 1
         ? v8Text(`1 کارڈ بنے گا، ${sheets} ${sheets > 1 ? 'شیٹوں' : 'شیٹ'} پر۔`, `1 card will be made, on ${sheets} sheet${sheets > 1 ? 's' : ''}.`)
         : v8Text(`${n} کارڈ بنیں گے، ${sheets} شیٹوں پر۔`, `${n} cards will be made, on ${sheets} sheets.`)
-      : n === 1
-        ? v8Text('1 سند بنے گی۔', '1 certificate will be made.')
-        : v8Text(`${n} سندیں بنیں گی، ہر ایک الگ صفحے پر۔`, `${n} certificates will be made, one per page.`);
+      : tool.id === 'certificate'
+        ? n === 1
+          ? v8Text('1 سند بنے گی۔', '1 certificate will be made.')
+          : v8Text(`${n} سندیں بنیں گی، ہر ایک الگ صفحے پر۔`, `${n} certificates will be made, one per page.`)
+        : n === 1
+          ? v8Text('1 دستاویز بنے گی۔', '1 document will be made.')
+          : v8Text(`${n} دستاویزات بنیں گی، ہر ایک الگ صفحے پر۔`, `${n} documents will be made, one per page.`);
   return html`${reading.refused ? html`<p class="listRefused">${reading.refused}</p>` : html`<p><b>${count}</b></p>`}
 ${reading.unknown.length ? html`<p>${v8Text('یہ خانے پہچانے نہیں گئے اور چھوڑ دیے گئے:', 'These columns name no field and were left out:')} <bdi>${reading.unknown.join(', ')}</bdi></p>` : ''}
 ${reading.rejected.length ? html`<p>${v8Text('یہ سطریں چھوڑ دی گئیں:', 'These rows were left out:')}</p><ul class="listRejected">${reading.rejected.map(
@@ -202,22 +244,93 @@ export function listFile(el: HTMLElement, tool: Tool | undefined, values: () => 
     toast(v8Text('فہرست کی فائل 2MB سے کم ہو', 'Please use a list file under 2MB'));
     return;
   }
-  const lang = state.lang === 'en' ? 'en' : 'ur';
-  Promise.all([file.arrayBuffer(), tableReader()]).then(
-    ([buffer, reader]) => {
+  fileAsText(file).then(
+    (read) => {
       const box = byId<HTMLTextAreaElement>('listPaste');
-      if (!box) return;
-      const decoded = reader.decode(new Uint8Array(buffer), lang);
-      if ('refused' in decoded) {
-        const summary = byId('listSummary');
-        if (summary) summary.innerHTML = html`<p class="listRefused">${decoded.refused}</p>`.text;
-        toast(decoded.refused);
-        return;
-      }
-      if (box.value.trim() && box.value !== decoded.text && !window.confirm(v8Text('خانے میں لکھی فہرست اس فائل سے بدل دی جائے؟', 'Replace the list in the box with this file?'))) return;
-      box.value = decoded.text;
+      if (!box || !read) return;
+      if (box.value.trim() && box.value !== read.text && !window.confirm(v8Text('خانے میں لکھی فہرست اس فائل سے بدل دی جائے؟', 'Replace the list in the box with this file?'))) return;
+      box.value = read.text;
       listCheck(tool, values);
     },
     () => toast(v8Text('فائل پڑھی نہ جا سکی', 'The file could not be read')),
   );
 }
+
+/** A saved class list chosen in the panel goes into the list box (a different typed list is replaced only when agreed) and is checked. */
+export function listSaved(el: HTMLElement, tool: Tool | undefined, values: () => Values): void {
+  const list = findClassList((el as HTMLSelectElement).value);
+  const box = byId<HTMLTextAreaElement>('listPaste');
+  if (!list || !box) return;
+  const text = listAsTable(list);
+  if (box.value.trim() && box.value !== text && !window.confirm(v8Text('خانے میں لکھی فہرست اس جماعت سے بدل دی جائے؟', 'Replace the list in the box with this class?'))) return;
+  box.value = text;
+  listCheck(tool, values);
+}
+
+/** The list in the box kept as a new class list, under a name the user gives. */
+export function listSave(): void {
+  const box = byId<HTMLTextAreaElement>('listPaste');
+  if (!box?.value.trim()) return toast(v8Text('پہلے فہرست چسپاں کریں یا فائل منتخب کریں۔', 'Paste a list or choose a file first.'));
+  void tableReader().then(
+    (reader) => {
+      const reading = reader.read(box.value, { fields: PUPIL_FIELDS, example: LIST_TOOLS.certificate, form: {}, lang: state.lang === 'en' ? 'en' : 'ur', keepUnknown: true });
+      if (reading.refused) return toast(reading.refused);
+      if (!reading.docs.length) return toast(v8Text('فہرست میں محفوظ کرنے کے لیے کوئی درست سطر نہیں۔', 'The list has no row to keep.'));
+      const name = window.prompt(v8Text('نئی جماعت کی فہرست کا نام:', 'Name of the new class list:'), '')?.trim();
+      if (!name) return;
+      const extra = reading.unknown.filter((h) => !PUPIL_FIELDS.some((f) => f.id === h)).slice(0, CLASS_LIMITS.columns).map((h) => h.slice(0, CLASS_LIMITS.column));
+      const pupils = reading.docs.map((doc) => {
+        const pupil: Pupil = {};
+        for (const [k, v] of Object.entries(doc)) if ((PUPIL_FIELDS.some((f) => f.id === k) || extra.includes(k)) && v) pupil[k] = v.slice(0, 250);
+        return pupil;
+      });
+      const change = changeClassLists((lists) => {
+        lists.push({ id: newListId(lists), name: name.slice(0, CLASS_LIMITS.name), extra: [...new Set(extra)], pupils });
+        return true;
+      });
+      if (change === 'saved') toast(v8Text(`«${name}» محفوظ ہو گئی: ${pupils.length} طلبہ`, `"${name}" saved: ${pupils.length} pupils`));
+      else toast(change === 'full' ? v8Text('حد پوری ہو گئی؛ فہرست محفوظ نہیں ہوئی۔', 'Limit reached; the list was not saved.') : v8Text('محفوظ نہ ہو سکا: ڈیوائس کی اسٹوریج بھری ہوئی یا بند ہے۔', 'Not saved: the device storage is full or switched off.'));
+    },
+    readerMissing,
+  );
+}
+
+/** A workbook's rows as the tab-separated text the list box shows. */
+export function rowsAsText(rows: readonly string[][]): string {
+  const cell = (v: string): string => (/[\t"\r\n]/.test(v) ? `"${v.replace(/"/g, '""')}"` : v);
+  return rows.map((r) => r.map(cell).join('\t')).join('\n');
+}
+
+/** The workbook reader, loaded from its own module the first time a workbook is chosen. */
+export const workbookReader = (): Promise<WorkbookReader> => loadGlobal<WorkbookReader>(WORKBOOK_MODULE, 'QDWorkbook');
+
+/** Reads a chosen list file (CSV in any encoding the reader knows, or an .xlsx workbook) as text; null after saying why not. */
+export async function fileAsText(file: File, sheet?: string): Promise<{ text: string; sheets?: string[]; sheet?: string; bytes?: Uint8Array } | null> {
+  if (file.size > LIST_FILE_LIMIT) {
+    toast(v8Text('فہرست کی فائل 2MB سے کم ہو', 'Please use a list file under 2MB'));
+    return null;
+  }
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  return bytesAsText(bytes, sheet);
+}
+
+export async function bytesAsText(bytes: Uint8Array, sheet?: string): Promise<{ text: string; sheets?: string[]; sheet?: string; bytes?: Uint8Array } | null> {
+  const reader = await tableReader();
+  const decoded = reader.decode(bytes, (state.lang === 'en' ? 'en' : 'ur'));
+  if ('text' in decoded) return { text: decoded.text };
+  if (decoded.kind !== 'workbook') {
+    // Said beside the list as well as in the notice, where the list's outcome is read.
+    const summary = byId('listSummary') ?? byId('clImportSummary');
+    if (summary) summary.innerHTML = html`<p class="listRefused">${decoded.refused}</p>`.text;
+    toast(decoded.refused);
+    return null;
+  }
+  try {
+    const read = (await workbookReader())(bytes, sheet);
+    return { text: rowsAsText(read.rows), sheets: read.sheets, sheet: read.sheet, bytes };
+  } catch {
+    toast(v8Text('یہ ایکسل فائل پڑھی نہ جا سکی؛ خراب یا پاس ورڈ والی تو نہیں؟', 'This Excel file could not be read; is it damaged or protected by a password?'));
+    return null;
+  }
+}
+

@@ -31,6 +31,8 @@ export const STYLE_SHEET = 'assets/style.css';
 export const READER_MODULE = 'assets/islamic-reader.js';
 /** The list reader of the document studio, loaded on first use rather than with the page. */
 export const TABLE_MODULE = 'assets/table-reader.js';
+/** The Excel workbook reader of the class lists and the studio, loaded on first use. */
+export const WORKBOOK_MODULE = 'assets/workbook-reader.js';
 /** The maker of pictures and PDFs of printouts, loaded on first use. */
 export const EXPORT_MODULE = 'assets/export.js';
 
@@ -59,6 +61,7 @@ function precacheList(seventh: string): string[] {
     './assets/icon-512.png',
     './qilden-writer-handbook.pdf',
     `./${TABLE_MODULE}`,
+    `./${WORKBOOK_MODULE}`,
     `./${EXPORT_MODULE}`,
   ];
 }

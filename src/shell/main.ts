@@ -19,10 +19,11 @@ import { feature as islamic } from '../islamic/feature.ts';
 import { feature as diary } from '../diary/feature.ts';
 import { feature as institution } from '../institution/feature.ts';
 import { feature as shop } from '../shop/feature.ts';
+import { feature as classes } from '../classes/feature.ts';
 import type { Feature } from './feature.ts';
 
 /** Every subsystem, in the order their start and after-render steps run. */
-export const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop];
+export const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop, classes];
 
 /** Switch language; the route and the back stack stay. A refused write keeps the switch for this visit and says so. */
 export function setLang(lang: 'ur' | 'en'): void {

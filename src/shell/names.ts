@@ -2,7 +2,7 @@
 // dispatchers know. Each comes from one `as const` table, so a misspelt name fails the type check.
 // The order of the click groups and change rows decides which action an event runs.
 
-/** All 36 route names. */
+/** All 37 route names. */
 export const ROUTE_NAMES = [
   'home',
   'samples',
@@ -40,6 +40,7 @@ export const ROUTE_NAMES = [
   'contact',
   'facts',
   'search',
+  'classes',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -76,11 +77,12 @@ export const CLICK_GROUPS = [
     own: false,
   },
   {
-    ids: ['printAssembly', 'generateBtn', 'printBtn', 'copyTool', 'resetForm', 'copyPoster', 'copyBuiltPrompt', 'cartClear', 'orderWhatsApp', 'orderPrint', 'listCheck', 'listPrint', 'qrSave', 'qrShare'],
+    ids: ['printAssembly', 'generateBtn', 'printBtn', 'copyTool', 'resetForm', 'copyPoster', 'copyBuiltPrompt', 'cartClear', 'orderWhatsApp', 'orderPrint', 'listCheck', 'listPrint', 'listSave', 'qrSave', 'qrShare'],
     markers: [],
     cancel: false,
     own: true,
   },
+  { ids: ['clNew', 'clRename', 'clSavePupil', 'clCancelEdit', 'clImport'], markers: ['cl-copy', 'cl-delete', 'cl-edit', 'cl-up', 'cl-down', 'cl-remove'], cancel: false, own: true },
 ] as const;
 
 type Group = (typeof CLICK_GROUPS)[number];
@@ -104,6 +106,10 @@ export const CHANGE_ROWS = [
   { selector: '#formLogo, #formPhoto', action: 'formImage' },
   { selector: '#listPaste', action: 'listPaste' },
   { selector: '#listFile', action: 'listFile' },
+  { selector: '#listSaved', action: 'listSaved' },
+  { selector: '#clFile', action: 'clFile' },
+  { selector: '#clSheet', action: 'clSheet' },
+  { selector: '#clPaste', action: 'clPaste' },
 ] as const;
 
 export type ChangeName = (typeof CHANGE_ROWS)[number]['action'];
