@@ -8,7 +8,7 @@ import { visibleText } from '../shell/unicode.ts';
 export const CLASSES_KEY = 'qilden-class-lists';
 
 /** Lists a device keeps, pupils a list holds (as many as one print job makes), columns a pupil has. */
-export const CLASS_LIMITS = { lists: 60, pupils: 500, columns: 40, name: 80, value: 250, column: 60 } as const;
+export const CLASS_LIMITS = { lists: 60, pupils: 1000, columns: 40, name: 80, value: 250, column: 60 } as const;
 
 /** The fields every class list offers; a file's further columns are kept under their own header. */
 export const PUPIL_FIELDS: readonly ToolField[] = [

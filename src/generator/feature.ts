@@ -21,7 +21,7 @@ export const feature: Feature = {
     copyBuiltPrompt,
     copyPoster: () => copyPoster(values),
     'v8-ai': (_el, value) => handOff(value),
-    listCheck: () => listCheck(shownTool(), values),
+    listCheck: () => listCheck(shownTool(), values, true),
     listPrint: () => listPrint(shownTool(), values),
     listSave,
     qrSave,

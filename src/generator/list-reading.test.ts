@@ -117,7 +117,7 @@ test('whole lists refused: empty, no name column, a duplicate column, over the l
   assert.match(read('نام,طالب علم\nعلی,بلال\n', 'certificate', 'ur').refused, /«نام» اور «طالب علم»/);
   const rows = (n: number) => 'student\n' + Array.from({ length: n }, (_, i) => `P${i}`).join('\n');
   assert.equal(refusal(rows(LIST_LIMIT)), '');
-  assert.match(refusal(rows(LIST_LIMIT + 1)), /501 rows; at most 500/);
+  assert.match(refusal(rows(LIST_LIMIT + 1)), /1001 rows; at most 1000/);
   assert.deepEqual(read('student,shoe\nAli,38\n').unknown, ['shoe']);
 });
 

@@ -5,7 +5,8 @@
 import type { ToolField } from '../../content/types.ts';
 import { INVISIBLE, visibleText } from '../shell/unicode.ts';
 
-export const LIST_LIMIT = 500;
+/** Rows one list may hold: a whole school's year group. */
+export const LIST_LIMIT = 1000;
 
 /** A parsed table: its records (each a list of cells) and the records whose quotation mark never closed. */
 export interface TableRead {

@@ -195,8 +195,21 @@ ${unfilled.length ? html`<p class="listUnfilled">${v8Text('پرنٹ سے پہل�
 ${reading.notes.length ? html`<ul class="listNotes">${reading.notes.map((r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`)}</ul>` : ''}`;
 }
 
+/** The first pupil's document in the preview region, as the class set will print it; the form's print source stays. */
+function showFirst(tool: Tool, reading: ListReading): void {
+  const old = byId('toolPreview');
+  if (!old || reading.refused || !reading.docs.length) return;
+  const images = state.formImages;
+  state.formImages = { logo: images.logo };
+  try {
+    old.innerHTML = html`<p class="note">${v8Text(`فہرست کی پہلی دستاویز (سطر ${reading.rows[0]}):`, `The list's first document (row ${reading.rows[0]}):`)}</p>${buildDoc(tool, reading.docs[0])}`.text;
+  } finally {
+    state.formImages = images;
+  }
+}
+
 /** Reads the list box against the tool on display, shows the outcome and hands it on. */
-async function checkList(tool: Tool | undefined, values: () => Values): Promise<{ tool: Tool; reading: ListReading } | null> {
+async function checkList(tool: Tool | undefined, values: () => Values, preview = false): Promise<{ tool: Tool; reading: ListReading } | null> {
   const box = byId<HTMLTextAreaElement>('listPaste');
   if (!tool || !box || !LIST_TOOLS[tool.id]) return null;
   let reader: ListReader;
@@ -209,12 +222,14 @@ async function checkList(tool: Tool | undefined, values: () => Values): Promise<
   const reading = reader.read(box.value, { fields: tool.fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
   const summary = byId('listSummary');
   if (summary) summary.innerHTML = describe(tool, reading).text;
+  // Only when asked: a preview growing above the panel would move the buttons under a press.
+  if (preview) showFirst(tool, reading);
   return { tool, reading };
 }
 
 /** Checks the list against the tool on display and its form's values, which the studio hands in. */
-export function listCheck(tool: Tool | undefined, values: () => Values): void {
-  void checkList(tool, values);
+export function listCheck(tool: Tool | undefined, values: () => Values, preview = false): void {
+  void checkList(tool, values, preview);
 }
 
 /** The files of a list: certificates are named after their pupils, card sheets by number. */

@@ -52,6 +52,7 @@ export function renderTools(chosen?: string): Markup {
     html`<button type="button" class="chip${value === cat ? ' active' : ''}" aria-pressed="${value === cat ? 'true' : 'false'}" data-filter-tool="${value}">${value === 'all' ? dictText('all') : categoryLabel(value)}</button>`;
   return html`<h1>${dictText('tools')}</h1>
 <p>${v8Text('پوسٹر، دعوت نامے، لیٹر ہیڈ، شناختی کارڈ، پیپر، فیس، تنخواہ اور قرآن رپورٹس؛ کوئی اکاؤنٹ درکار نہیں۔', 'Create posters, invitations, letters, IDs, exams, fees and Quran reports without an account.')}</p>
+<p>${btn(v8Text('🗂 جماعتوں کی فہرستیں: پوری جماعت کی سندیں، کارڈ اور رپورٹیں', '🗂 Class lists: certificates, cards and reports for a whole class'), 'classes', '', 'outline')}</p>
 <div class="chips">${['all', ...toolCategories].map(chip)}</div>
 <div class="cards">${tools.map(
     (t) => html`<article class="card"><span class="tag">${categoryLabel(t.cat)}</span><h3>${localText(t)}</h3><p>${v8Text(t.descUr, t.descEn)}</p>${btn(v8Text('تیار کریں', 'Create'), 'tool', t.id, 'green')}</article>`,

@@ -12,7 +12,8 @@ import { wellFormedMembers } from '../shell/unicode.ts';
 import { PROFILE_MEMBERS, V8_PROFILE_KEY, isLogoData, v8Profile } from './profile.ts';
 
 export const LOGO_LIMIT = 300_000;
-export const BACKUP_LIMIT = 4_000_000;
+/** A backup holds the profile with its logo and the saved class lists. */
+export const BACKUP_LIMIT = 2_000_000;
 export const LOGO_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
 export const BACKUP_FILE = 'QILDEN_INSTITUTION_PROFILE_BACKUP.json';
 

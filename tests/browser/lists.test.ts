@@ -278,7 +278,7 @@ describe('certificates', () => {
     await context.close();
   });
 
-  test('hostile text in a list shows as text and runs nothing; a list over 500 rows is refused', async () => {
+  test('hostile text in a list shows as text and runs nothing; a list over 1,000 rows is refused', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
     await openTool(page, 'certificate');
     await fill(page, { org: 'Al-Huda Model School' });
@@ -290,11 +290,11 @@ describe('certificates', () => {
     assert.ok(await page.evaluate(() => !document.querySelector('#printContainer img, #printContainer script, #listSummary img')));
     assert.equal(await page.evaluate(() => (window as any).__ran), undefined);
 
-    const long = 'student\n' + Array.from({ length: 501 }, (_, i) => `Pupil ${i + 1}`).join('\n');
+    const long = 'student\n' + Array.from({ length: 1001 }, (_, i) => `Pupil ${i + 1}`).join('\n');
     const refused = await pasteList(page, long);
-    assert.match(refused, /501 سطریں ہیں؛ ایک بار میں زیادہ سے زیادہ 500/);
+    assert.match(refused, /1001 سطریں ہیں؛ ایک بار میں زیادہ سے زیادہ 1000/);
     await page.click('#listPrint');
-    await page.waitForFunction(() => /500/.test(document.querySelector('.toast')?.textContent ?? ''));
+    await page.waitForFunction(() => /1000/.test(document.querySelector('.toast')?.textContent ?? ''));
     assert.equal(await prints(page), 1, 'nothing more is printed');
     assert.equal(await page.evaluate(() => (window as any).__ran), undefined);
     assert.deepEqual(errors, []);
