@@ -570,7 +570,10 @@ async function classFigures(cpu: number): Promise<void> {
       const preview = document.getElementById('toolPreview')!;
       preview.textContent = '';
       box.value = body;
+      // The pasted text is laid out and painted before the press, as it is when a user pastes.
+      void document.body.offsetHeight;
       await new Promise(requestAnimationFrame);
+      await new Promise((r) => setTimeout(r, 50));
       const t0 = performance.now();
       const shown = new Promise<void>((done) => new MutationObserver((_, o) => (o.disconnect(), done())).observe(preview, { childList: true }));
       document.getElementById('listCheck')!.click();

@@ -16,6 +16,8 @@ import type { Decoded, ListContext, ListReading } from './list-reading.ts';
 import { loadGlobal } from '../shell/lazy.ts';
 import { checkRows } from './required.ts';
 import { btn } from '../shell/text.ts';
+import { readImage } from '../shell/files.ts';
+import { IMAGE_LIMIT } from '../shell/limits.ts';
 import { listAsTable, readClassLists, lastClassList, findClassList, changeClassLists, newListId, PUPIL_FIELDS, CLASS_LIMITS, type Pupil } from '../classes/store.ts';
 
 /** Tools whose document is about one pupil, so that they can be made for a whole class, with the example header their panel shows. */
@@ -49,10 +51,19 @@ const slot = (card: Markup | null, line: number, lines: number): Markup =>
 
 type Card = ReturnType<typeof idCardParts>;
 
-/** The cards grouped by shape and side, each group in list order, the groups in order of first appearance. */
-function cardGroups(rows: readonly Values[]): Card[][] {
+/** The cards grouped by shape and side, each group in list order, the groups in order of first appearance; each card with its own photo, if any. */
+function cardGroups(rows: readonly Values[], photo: (v: Values) => string | undefined = () => undefined): Card[][] {
   const groups = new Map<string, Card[]>();
-  for (const card of rows.map(idCardParts)) {
+  const chosen = state.formImages.photo;
+  const cards = rows.map((v) => {
+    state.formImages.photo = photo(v);
+    try {
+      return idCardParts(v);
+    } finally {
+      state.formImages.photo = chosen;
+    }
+  });
+  for (const card of cards) {
     const key = `${card.shape} ${card.side}`;
     const group = groups.get(key);
     if (group) group.push(card);
@@ -66,9 +77,9 @@ function cardGroups(rows: readonly Values[]): Card[][] {
  * sides, each sheet of fronts is followed by its backs with every row reversed, so that printed
  * double-sided (flipped on the long edge) each back lands behind its own front.
  */
-export function cardSheets(rows: readonly Values[]): Markup {
+export function cardSheets(rows: readonly Values[], photo?: (v: Values) => string | undefined): Markup {
   const sheets: Markup[] = [];
-  for (const cards of cardGroups(rows)) {
+  for (const cards of cardGroups(rows, photo)) {
     const { shape, side } = cards[0];
     const [cols, lines] = SHEET_GRID[shape];
     const per = cols * lines;
@@ -104,12 +115,56 @@ export function sheetCount(rows: readonly Values[]): number {
   return sheets;
 }
 
+/** Photos picked together for a list, by file name (compared without letter case, spaces or the file's ending), for the life of the page. */
+const listPhotos = new Map<string, string>();
+const photoKey = (name: string): string => name.trim().toLowerCase().replace(/\.(png|jpe?g|webp)$/, '').replace(/\s+/g, '');
+const photoOf = (v: Values): string | undefined => (v.photo ? listPhotos.get(photoKey(v.photo)) : undefined);
+
+/** The photos chosen for a list are read, each checked as an image; the notice says how many were taken. */
+export function listPhotosChosen(el: HTMLElement, tool: Tool | undefined, values: () => Values): void {
+  const chooser = el as HTMLInputElement;
+  const files = [...(chooser.files ?? [])];
+  chooser.value = '';
+  if (!files.length) return;
+  let refused = 0;
+  void Promise.all(
+    files.map(
+      (file) =>
+        new Promise<void>((done) => {
+          if (file.size > IMAGE_LIMIT) {
+            refused++;
+            return done();
+          }
+          readImage(
+            file,
+            (url) => {
+              listPhotos.set(photoKey(file.name), url);
+              done();
+            },
+            () => {
+              refused++;
+              done();
+            },
+          );
+        }),
+    ),
+  ).then(() => {
+    const taken = files.length - refused;
+    toast(
+      refused
+        ? v8Text(`${taken} تصویریں لی گئیں؛ ${refused} فائلیں PNG، JPEG یا WebP تصویر نہیں یا 1.5MB سے بڑی تھیں۔`, `${taken} photos taken; ${refused} files were not PNG, JPEG or WebP pictures under 1.5MB.`)
+        : v8Text(`${taken} تصویریں لی گئیں۔`, `${taken} photos taken.`),
+    );
+    if (byId<HTMLTextAreaElement>('listPaste')?.value.trim()) listCheck(tool, values);
+  });
+}
+
 /** Every document of a list as one printout. Photos belong to one pupil, so none is used. */
 export function listPrintout(tool: Tool, docs: readonly Values[]): Markup {
   const images = state.formImages;
   state.formImages = { logo: images.logo };
   try {
-    if (tool.id === 'id') return cardSheets(docs);
+    if (tool.id === 'id') return cardSheets(docs, photoOf);
     // Certificates keep their own landscape pages; every other document starts a page of its own.
     if (tool.id === 'certificate') return html`${docs.map((v) => buildDoc(tool, v))}`;
     return html`<div class="classSet">${docs.map((v) => buildDoc(tool, v))}</div>`;
@@ -137,10 +192,11 @@ export function listPanel(tool: Tool): Markup | '' {
 <p>${v8Text('ہر سطر میں ایک طالب علم۔ پہلی سطر میں خانوں کے نام (انگریزی یا اردو) لکھیں، مثلاً:', 'One pupil per row. The first row names the fields (in English or Urdu), for example:')} <bdi dir="ltr">${example}</bdi>. ${v8Text(
     'جو خانے فہرست میں نہیں، وہ اوپر کے فارم سے لیے جائیں گے۔',
     'Fields the list leaves out come from the form above.',
-  )}${tool.id === 'id' ? ' ' + v8Text('فہرست میں تصویر شامل نہیں ہوتی؛ ہر کارڈ پر تصویر کا خالی خانہ ہوگا۔', 'Photos are not part of a list; each card shows an empty photo box.') : ''}</p>
+  )}${tool.id === 'id' ? ' ' + v8Text('فہرست کے «تصویر» کے خانے میں ہر طالب علم کی تصویر کی فائل کا نام ہو تو نیچے ایک ساتھ منتخب کی گئی تصویروں میں سے وہی تصویر کارڈ پر لگے گی؛ ورنہ تصویر کا خالی خانہ ہوگا۔', "Where the list's photo column holds each pupil's photo file name, that photo is taken from those picked together below; otherwise the card shows an empty photo box.") : ''}</p>
 ${savedChooser()}
 <label class="wide" for="listPaste">${v8Text('سپریڈشیٹ سے فہرست یہاں چسپاں کریں', 'Paste the list from a spreadsheet')}<textarea id="listPaste" rows="5" dir="auto" spellcheck="false" maxlength="${LIST_FILE_LIMIT}"></textarea></label>
 <label class="wide" for="listFile">${v8Text('یا CSV یا ایکسل (xlsx) فائل منتخب کریں', 'or choose a CSV or Excel (xlsx) file')}<input id="listFile" type="file" accept=".csv,.tsv,.txt,.xlsx,text/csv,text/plain,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet"></label>
+${tool.id === 'id' ? html`<label class="wide" for="listPhotos">${v8Text('طلبہ کی تصویریں (کئی ایک ساتھ)', "The pupils' photos (several at once)")}<input id="listPhotos" type="file" multiple accept="image/png,image/jpeg,image/webp"></label>` : ''}
 <div class="actions"><button type="button" class="btn outline" id="listCheck">${v8Text('فہرست جانچیں', 'Check list')}</button><button type="button" class="btn outline" id="listSave">${v8Text('جماعت کی فہرست کے طور پر محفوظ کریں', 'Save as a class list')}</button><button type="button" class="btn green" id="listPrint">🖨 ${v8Text('سب پرنٹ کریں', 'Print all')}</button>${exportButtons()}</div>
 <div id="listSummary" class="listSummary" role="status" aria-live="polite"></div>
 </section>`;
@@ -172,6 +228,8 @@ export function unfilledLines(tool: Tool, reading: ListReading): string[] {
 
 function describe(tool: Tool, reading: ListReading): Markup {
   const unfilled = reading.refused ? [] : unfilledLines(tool, reading);
+  const named = tool.id === 'id' && !reading.refused ? reading.docs.filter((v) => v.photo) : [];
+  const unfound = named.filter((v) => !photoOf(v));
   const n = reading.docs.length;
   const sheets = sheetCount(reading.docs);
   const count =
@@ -191,6 +249,7 @@ ${reading.unknown.length ? html`<p>${v8Text('یہ خانے پہچانے نہیں
 ${reading.rejected.length ? html`<p>${v8Text('یہ سطریں چھوڑ دی گئیں:', 'These rows were left out:')}</p><ul class="listRejected">${reading.rejected.map(
     (r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`,
   )}</ul>` : ''}
+${named.length ? html`<p>${v8Text(`تصویریں: ${named.length - unfound.length} از ${named.length} ملیں۔`, `Photos: ${named.length - unfound.length} of ${named.length} found.`)}${unfound.length ? html` ${v8Text('نہیں ملیں:', 'Not found:')} <bdi>${unfound.slice(0, 20).map((v) => v.photo).join(', ')}${unfound.length > 20 ? '…' : ''}</bdi>` : ''}</p>` : ''}
 ${unfilled.length ? html`<p class="listUnfilled">${v8Text('پرنٹ سے پہلے یہ ضروری خانے بھریں (ورنہ خالی لکیر چھپے گی):', 'Fill these required fields before printing (otherwise a blank line prints):')}</p><ul class="listUnfilled">${unfilled.map((line) => html`<li>${line}</li>`)}</ul>` : ''}
 ${reading.notes.length ? html`<ul class="listNotes">${reading.notes.map((r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`)}</ul>` : ''}`;
 }
@@ -219,7 +278,8 @@ async function checkList(tool: Tool | undefined, values: () => Values, preview =
     readerMissing();
     return null;
   }
-  const reading = reader.read(box.value, { fields: tool.fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
+  const fields = tool.id === 'id' ? [...tool.fields, ...PUPIL_FIELDS.filter((f) => f.id === 'photo')] : tool.fields;
+  const reading = reader.read(box.value, { fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
   const summary = byId('listSummary');
   if (summary) summary.innerHTML = describe(tool, reading).text;
   // Only when asked: a preview growing above the panel would move the buttons under a press.

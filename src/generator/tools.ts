@@ -12,7 +12,7 @@ import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
 import { listPanel } from './lists.ts';
 import { canShareFiles, exportButtons } from '../shell/export-buttons.ts';
-import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
+import { IMAGE_LIMIT, LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 import type { PrintFile } from '../shell/print.ts';
 import { markFields } from '../shell/field-errors.ts';
 import { visibleText } from '../shell/unicode.ts';
@@ -26,7 +26,7 @@ export const toolCategoryEn: Record<string, string> = {
   'مدارس کے اوزار': 'Madrasa Tools',
 };
 
-export const IMAGE_LIMIT = 1_500_000;
+export { IMAGE_LIMIT };
 
 const categoryLabel = (cat: string): string => (state.lang === 'en' ? toolCategoryEn[cat] ?? '' : cat);
 export const findTool = (id: string | undefined): Tool | undefined => mainData().tools.find((t) => t.id === id);

@@ -107,6 +107,7 @@ export const CHANGE_ROWS = [
   { selector: '#listPaste', action: 'listPaste' },
   { selector: '#listFile', action: 'listFile' },
   { selector: '#listSaved', action: 'listSaved' },
+  { selector: '#listPhotos', action: 'listPhotos' },
   { selector: '#clFile', action: 'clFile' },
   { selector: '#clSheet', action: 'clSheet' },
   { selector: '#clPaste', action: 'clPaste' },

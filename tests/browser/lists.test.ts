@@ -444,6 +444,20 @@ describe('a class of cards', () => {
     console.log(`40 two-sided cards: 10 sheets; worst distance between a front and its back ${worst.toFixed(2)} mm`);
     assert.ok(worst <= 0.5, `${worst.toFixed(2)} mm`);
 
+    // Photos picked together are matched to the list's photo column by file name; a missing one leaves the empty box.
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+    await page.setInputFiles('#listPhotos', [
+      { name: 'Ali.PNG', mimeType: 'image/png', buffer: png },
+      { name: 'sara.png', mimeType: 'image/png', buffer: png },
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+    ]);
+    await page.waitForFunction(() => /2 تصویریں لی گئیں؛ 1 فائلیں/.test(document.querySelector('.toast')?.textContent ?? ''));
+    const withPhotos = await pasteList(page, 'student\tphoto\nAli\tali.png\nSara\tSara.png\nZara\tzara.png\n');
+    assert.match(withPhotos, /تصویریں: 2 از 3 ملیں۔ نہیں ملیں: zara.png/);
+    await printAll(page);
+    assert.equal(await page.locator('#printContainer .cardSheet:not(.cardBacks) img.idPhoto').count(), 2);
+    assert.equal(await page.locator('#printContainer .cardSheet:not(.cardBacks) .idPhotoEmpty').count(), 1);
+
     // Shape and side per row: each shape on sheets of its own, a front-only row has no back.
     await pasteList(page, 'student\tshape\tside\nAli\tlandscape\tfront\nSara\tportrait\tboth\nZara\tlandscape\tfront\nOmar\tعمودی\tboth\n');
     await printAll(page);
