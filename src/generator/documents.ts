@@ -106,10 +106,15 @@ export type CardSide = 'front' | 'back' | 'both';
 export const cardCodeText = (v: Values): string =>
   ['student', 'roll', 'class', 'org'].map((k) => get(v, k)).filter(Boolean).join(' | ');
 
+/** A card's shape and side as its values choose them. */
+export const cardLayout = (v: Values): { shape: CardShape; side: CardSide } => ({
+  shape: pick(get(v, 'shape'), CARD_SHAPES, 'portrait'),
+  side: pick(get(v, 'side'), ['front', 'back', 'both'] as const, 'front'),
+});
+
 /** One pupil's identity card: its shape and side and both faces, each a card element. */
 export function idCardParts(v: Values): { shape: CardShape; side: CardSide; front: Markup; back: Markup } {
-  const shape = pick(get(v, 'shape'), CARD_SHAPES, 'portrait');
-  const side = pick(get(v, 'side'), ['front', 'back', 'both'] as const, 'front');
+  const { shape, side } = cardLayout(v);
   const themeName = themeOf(v);
   const codeText = cardCodeText(v);
   const code = get(v, 'showQR') !== 'no' && codeText ? qrSVG(codeText) : null;

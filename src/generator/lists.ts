@@ -7,7 +7,7 @@ import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { printLater, type PrintFile } from '../shell/print.ts';
 import { exportButtons } from '../shell/export-buttons.ts';
-import { buildDoc, idCardParts, type CardShape, type Values } from './documents.ts';
+import { buildDoc, cardLayout, idCardParts, type CardShape, type Values } from './documents.ts';
 import { TABLE_MODULE, WORKBOOK_MODULE } from '../offline/packages.ts';
 import type { WorkbookRead } from '../classes/workbook-module.ts';
 
@@ -104,13 +104,19 @@ export function cardSheets(rows: readonly Values[], photo?: (v: Values) => strin
   return sheets.length ? html`<div class="cardSheets" dir="ltr">${sheets}</div>` : html``;
 }
 
-/** Number of A4 sheets the cards of a list take. */
+/** Number of A4 sheets the cards of a list take (counted from each row's shape and side alone, no card drawn). */
 export function sheetCount(rows: readonly Values[]): number {
+  const groups = new Map<string, { shape: CardShape; side: string; n: number }>();
+  for (const v of rows) {
+    const { shape, side } = cardLayout(v);
+    const group = groups.get(`${shape} ${side}`) ?? { shape, side, n: 0 };
+    group.n++;
+    groups.set(`${shape} ${side}`, group);
+  }
   let sheets = 0;
-  for (const cards of cardGroups(rows)) {
-    const { shape, side } = cards[0];
+  for (const { shape, side, n } of groups.values()) {
     const [cols, lines] = SHEET_GRID[shape];
-    sheets += Math.ceil(cards.length / (cols * lines)) * (side === 'both' ? 2 : 1);
+    sheets += Math.ceil(n / (cols * lines)) * (side === 'both' ? 2 : 1);
   }
   return sheets;
 }
@@ -231,7 +237,7 @@ function describe(tool: Tool, reading: ListReading): Markup {
   const named = tool.id === 'id' && !reading.refused ? reading.docs.filter((v) => v.photo) : [];
   const unfound = named.filter((v) => !photoOf(v));
   const n = reading.docs.length;
-  const sheets = sheetCount(reading.docs);
+  const sheets = tool.id === 'id' ? sheetCount(reading.docs) : 0;
   const count =
     tool.id === 'id'
       ? n === 1
