@@ -592,10 +592,12 @@ async function classFigures(cpu: number): Promise<void> {
   console.log(`    the summary says "${checks[0].summary}"`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  // Memory while a class of 300 prints and is saved as a PDF.
-  await page.fill('#listPaste', classText(300));
-  await page.click('#listCheck');
-  await page.waitForFunction(() => /300/.test(document.getElementById('listSummary')?.textContent ?? ''));
+  // Memory while a class of 300 prints and is saved as a PDF; a class of 30 saved first shows what does not grow with the class.
+  const fillClass = async (n: number) => {
+    await page.fill('#listPaste', classText(n));
+    await page.click('#listCheck');
+    await page.waitForFunction((k) => new RegExp(`^${k} `).test(document.getElementById('listSummary')?.textContent?.trim() ?? ''), n);
+  };
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576;
   const nodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
@@ -616,9 +618,14 @@ async function classFigures(cpu: number): Promise<void> {
     const took = Date.now() - t0;
     running = false;
     await sampler;
+    peak = Math.max(peak, await heap());
+    peakNodes = Math.max(peakNodes, await nodes());
     await cdp.send('HeapProfiler.collectGarbage');
     return { peak, peakNodes, after: await heap(), took };
   };
+  await fillClass(30);
+  const small = await watch(() => Promise.all([page.waitForEvent('download', { timeout: 900_000 }), page.click('#listPrint ~ [data-export="pdf"]')]));
+  await fillClass(300);
   const printed = await watch(async () => {
     await page.click('#listPrint');
     await page.waitForFunction(() => document.querySelectorAll('#printContainer .certificate').length === 300);
@@ -626,6 +633,7 @@ async function classFigures(cpu: number): Promise<void> {
   const saved = await watch(() => Promise.all([page.waitForEvent('download', { timeout: 900_000 }), page.click('#listPrint ~ [data-export="pdf"]')]));
   console.log(`  class of 300, JS heap: ${base.toFixed(1)} MB before; printing peaks at ${printed.peak.toFixed(1)} MB (${printed.peakNodes} DOM nodes), ${printed.after.toFixed(1)} MB after, ${printed.took} ms`);
   console.log(`                          saving one PDF peaks at ${saved.peak.toFixed(1)} MB (${saved.peakNodes} DOM nodes), ${saved.after.toFixed(1)} MB after, ${saved.took} ms`);
+  console.log(`  class of 30, for comparison: saving one PDF peaks at ${small.peak.toFixed(1)} MB (${small.peakNodes} DOM nodes), ${small.after.toFixed(1)} MB after, ${small.took} ms`);
   if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
   await context.close();
 }

@@ -37,6 +37,8 @@ export interface ClassList {
   /** Further columns a file had, in its order, kept under their headers. */
   extra: string[];
   pupils: Pupil[];
+  /** Columns of the list the user matched to a tool's field by hand: header (as compared) to field id, "" for "leave out". */
+  mapping?: Record<string, string>;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -70,7 +72,9 @@ export function validList(value: unknown): ClassList | null {
     if (!pupil) return null;
     kept.push(pupil);
   }
-  return { id, name, extra: [...(extra as string[])], pupils: kept };
+  const mapping = value.mapping;
+  if (mapping !== undefined && (!isRecord(mapping) || Object.keys(mapping).length > CLASS_LIMITS.columns || !Object.entries(mapping).every(([k, v]) => k.length <= CLASS_LIMITS.column && typeof v === 'string' && /^[a-zA-Z-]{0,30}$/.test(v)))) return null;
+  return { id, name, extra: [...(extra as string[])], pupils: kept, ...(mapping ? { mapping: { ...(mapping as Record<string, string>) } } : {}) };
 }
 
 /** The stored lists, each validated; an unreadable value reads as none. */

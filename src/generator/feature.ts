@@ -1,7 +1,7 @@
 // The document studio and the prompt library: screens and actions.
 import type { Feature } from '../shell/feature.ts';
 import { chooseFormImage, chooseToolCategory, generate, renderTool, shownTool, toolPlace, toolsPage, values } from './tools.ts';
-import { listCheck, listFile, listPhotosChosen, listPrint, listSave, listSaved } from './lists.ts';
+import { chooseColumn, listCheck, listFile, listPhotosChosen, listPrint, listSave, listSaved } from './lists.ts';
 import { qrSave, qrShare } from './qr-picture.ts';
 import { buildFromIdea, copyBuiltPrompt, copyPoster, handOff, showPromptLibrary } from './prompts.ts';
 
@@ -33,5 +33,6 @@ export const feature: Feature = {
     listFile: (el) => listFile(el, shownTool(), values),
     listSaved: (el) => listSaved(el, shownTool(), values),
     listPhotos: (el) => listPhotosChosen(el, shownTool(), values),
+    'list-column': (el) => chooseColumn(el, shownTool(), values),
   },
 };

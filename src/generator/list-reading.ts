@@ -26,8 +26,8 @@ export interface ListReading {
   notes: { row: number; reason: string }[];
   /** Header cells that name no field of the tool. */
   unknown: string[];
-  /** The field each header cell was read as (null: left out), in header order. */
-  columns: { header: string; field: string | null }[];
+  /** The field each header cell was read as (null: left out), in header order, with the header as compared. */
+  columns: { header: string; key: string; field: string | null }[];
   /** Why the whole list is refused, or empty. */
   refused: string;
 }
@@ -322,7 +322,7 @@ export function readList(table: TableRead, context: ListContext): ListReading {
     if (choice === '') return null;
     return choice && known.has(choice) ? choice : byName[i];
   });
-  out.columns = header.map((h, i) => ({ header: h, field: fields[i] }));
+  out.columns = header.map((h, i) => ({ header: h, key: headerKey(h), field: fields[i] }));
   out.unknown = header.filter((cell, i) => cell && !fields[i]);
   const seen = new Map<string, string>();
   for (const [i, field] of fields.entries()) {

@@ -232,6 +232,21 @@ export function unfilledLines(tool: Tool, reading: ListReading): string[] {
   return lines;
 }
 
+/** For each column read by no field or matched by hand, a choice of the tool's fields not taken by another column, or "leave out". */
+function columnChooser(tool: Tool, reading: ListReading): Markup | '' {
+  const chosen = choicesNow();
+  const open = reading.columns.filter((c) => c.key && (!c.field || chosen[c.key] !== undefined));
+  if (!open.length) return '';
+  const taken = new Set(reading.columns.map((c) => c.field).filter(Boolean));
+  return html`<div class="formGrid listColumns">${open.slice(0, 20).map((c, i) => {
+    const id = `listColumn${i}`;
+    const free = tool.fields.filter((f) => f.id === c.field || !taken.has(f.id));
+    return html`<label for="${id}">${v8Text('خانہ', 'Column')} «<bdi>${c.header}</bdi>»<select id="${id}" data-list-column="${c.key}"><option value=""${c.field ? '' : html` selected`}>${v8Text('چھوڑ دیں', 'Leave out')}</option>${free.map(
+      (f) => html`<option value="${f.id}"${f.id === c.field ? html` selected` : ''}>${v8Text(f.ur, f.en)}</option>`,
+    )}</select></label>`;
+  })}</div>`;
+}
+
 function describe(tool: Tool, reading: ListReading): Markup {
   const unfilled = reading.refused ? [] : unfilledLines(tool, reading);
   const named = tool.id === 'id' && !reading.refused ? reading.docs.filter((v) => v.photo) : [];
@@ -252,6 +267,7 @@ function describe(tool: Tool, reading: ListReading): Markup {
           : v8Text(`${n} دستاویزات بنیں گی، ہر ایک الگ صفحے پر۔`, `${n} documents will be made, one per page.`);
   return html`${reading.refused ? html`<p class="listRefused">${reading.refused}</p>` : html`<p><b>${count}</b></p>`}
 ${reading.unknown.length ? html`<p>${v8Text('یہ خانے پہچانے نہیں گئے اور چھوڑ دیے گئے:', 'These columns name no field and were left out:')} <bdi>${reading.unknown.join(', ')}</bdi></p>` : ''}
+${reading.refused ? '' : columnChooser(tool, reading)}
 ${reading.rejected.length ? html`<p>${v8Text('یہ سطریں چھوڑ دی گئیں:', 'These rows were left out:')}</p><ul class="listRejected">${reading.rejected.map(
     (r) => html`<li>${v8Text('سطر', 'Row')} ${r.row}: ${r.reason}</li>`,
   )}</ul>` : ''}
@@ -273,6 +289,35 @@ function showFirst(tool: Tool, reading: ListReading): void {
   }
 }
 
+/** Columns matched to a field by hand on this page: header (as compared) to field id, "" for "leave out". */
+const columnChoices = new Map<string, string>();
+/** The saved class list whose rows are in the list box, if the box was filled from one. */
+let boxList = '';
+let boxText = '';
+
+/** The choices in force for the list in the box: those kept with its saved list, then this page's. */
+function choicesNow(): Record<string, string> {
+  return { ...(findClassList(boxList)?.mapping ?? {}), ...Object.fromEntries(columnChoices) };
+}
+
+/** A column matched to a field (or left out) by hand: remembered, kept with the saved list in the box, and the list read again. */
+export function chooseColumn(el: HTMLElement, tool: Tool | undefined, values: () => Values): void {
+  const select = el as HTMLSelectElement;
+  const key = select.dataset.listColumn ?? '';
+  if (!key) return;
+  columnChoices.set(key, select.value);
+  if (boxList) {
+    changeClassLists((lists) => {
+      const list = lists.find((l) => l.id === boxList);
+      if (!list) return false;
+      list.mapping = { ...(list.mapping ?? {}), [key]: select.value };
+      return true;
+    });
+  }
+  // The summary is drawn anew: the focus goes back to the same choice.
+  void checkList(tool, values).then(() => document.querySelector<HTMLElement>(`select[data-list-column="${CSS.escape(key)}"]`)?.focus());
+}
+
 /** Reads the list box against the tool on display, shows the outcome and hands it on. */
 async function checkList(tool: Tool | undefined, values: () => Values, preview = false): Promise<{ tool: Tool; reading: ListReading } | null> {
   const box = byId<HTMLTextAreaElement>('listPaste');
@@ -285,7 +330,8 @@ async function checkList(tool: Tool | undefined, values: () => Values, preview =
     return null;
   }
   const fields = tool.id === 'id' ? [...tool.fields, ...PUPIL_FIELDS.filter((f) => f.id === 'photo')] : tool.fields;
-  const reading = reader.read(box.value, { fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
+  if (boxList && box.value !== boxText) boxList = '';
+  const reading = reader.read(box.value, { chosen: choicesNow(), fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
   const summary = byId('listSummary');
   if (summary) summary.innerHTML = describe(tool, reading).text;
   // Only when asked: a preview growing above the panel would move the buttons under a press.
@@ -345,6 +391,8 @@ export function listSaved(el: HTMLElement, tool: Tool | undefined, values: () =>
   const text = listAsTable(list);
   if (box.value.trim() && box.value !== text && !window.confirm(v8Text('خانے میں لکھی فہرست اس جماعت سے بدل دی جائے؟', 'Replace the list in the box with this class?'))) return;
   box.value = text;
+  boxList = list.id;
+  boxText = text;
   listCheck(tool, values);
 }
 

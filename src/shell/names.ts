@@ -108,6 +108,7 @@ export const CHANGE_ROWS = [
   { selector: '#listFile', action: 'listFile' },
   { selector: '#listSaved', action: 'listSaved' },
   { selector: '#listPhotos', action: 'listPhotos' },
+  { selector: 'select[data-list-column]', action: 'list-column' },
   { selector: '#clFile', action: 'clFile' },
   { selector: '#clSheet', action: 'clSheet' },
   { selector: '#clPaste', action: 'clPaste' },

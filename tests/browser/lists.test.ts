@@ -227,6 +227,18 @@ describe('certificates', () => {
     await printAll(page);
     assert.deepEqual(await page.$$eval('#printContainer .certificate p', (els) => els.map((e) => e.textContent).slice(0, 2)), ['First in class', 'Good work']);
 
+    // A column no field names can be matched to one by hand (or left out); the choice holds for the next reading.
+    const summaryNow = await pasteList(page, 'Pupil Name,Prize\nAyesha Noor,Best speech\n');
+    assert.match(summaryNow, /Prize/);
+    await page.selectOption('select[data-list-column="prize"]', 'reason');
+    await page.waitForFunction(() => !/وجۂ اعزاز/.test(document.querySelector('ul.listUnfilled')?.textContent ?? '') && document.querySelector('select[data-list-column="prize"]'));
+    assert.equal(await page.evaluate(() => (document.activeElement as HTMLSelectElement)?.dataset.listColumn), 'prize', 'the focus stays on the choice');
+    await printAll(page);
+    assert.deepEqual(await page.$$eval('#printContainer .certificate p', (els) => els.map((e) => e.textContent)), ['Best speech']);
+    await pasteList(page, 'Pupil Name,Prize\nSara,Neat work\n');
+    await printAll(page);
+    assert.deepEqual(await page.$$eval('#printContainer .certificate p', (els) => els.map((e) => e.textContent)), ['Neat work']);
+
     // A single form marks what it lacks where it is typed, the first taking the focus.
     await openTool(page, 'id');
     await page.click('#generateBtn');
@@ -237,6 +249,7 @@ describe('certificates', () => {
     assert.ok(!/School \/ Madrasa|Student name/.test(await page.innerText('#toolPreview')));
     await page.fill('#f_org', 'Al-Huda');
     assert.equal(await page.getAttribute('#f_org', 'aria-invalid'), null, 'filled, the mark goes');
+
     assert.deepEqual(errors, []);
     await context.close();
   });
