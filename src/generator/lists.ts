@@ -241,7 +241,7 @@ function columnChooser(tool: Tool, reading: ListReading): Markup | '' {
   return html`<div class="formGrid listColumns">${open.slice(0, 20).map((c, i) => {
     const id = `listColumn${i}`;
     const free = tool.fields.filter((f) => f.id === c.field || !taken.has(f.id));
-    return html`<label for="${id}">${v8Text('خانہ', 'Column')} «<bdi>${c.header}</bdi>»<select id="${id}" data-list-column="${c.key}"><option value=""${c.field ? '' : html` selected`}>${v8Text('چھوڑ دیں', 'Leave out')}</option>${free.map(
+    return html`<label for="${id}"><span>${v8Text('خانہ', 'Column')} «<bdi>${c.header}</bdi>»</span><select id="${id}" data-list-column="${c.key}"><option value=""${c.field ? '' : html` selected`}>${v8Text('چھوڑ دیں', 'Leave out')}</option>${free.map(
       (f) => html`<option value="${f.id}"${f.id === c.field ? html` selected` : ''}>${v8Text(f.ur, f.en)}</option>`,
     )}</select></label>`;
   })}</div>`;
