@@ -36,6 +36,7 @@ export const LIST_TOOLS: Record<string, string> = {
   'quran-tuition': 'student, household, fee, paid',
   revision: 'student, target',
   achievement: 'student, father, milestone, result',
+  prayer: 'student, period',
   parentnote: 'student, parent, class, message',
   fee: 'student, father, class, amount, received',
   'fee-reminder': 'student, parent, class, amount, due',

@@ -84,6 +84,14 @@ describe('class lists', () => {
     page.once('dialog', (d) => void d.accept());
     await page.click('[data-cl-remove="0"]');
     await page.waitForFunction(() => document.querySelectorAll('.classTable tbody tr').length === 3);
+    // A hostile name shows as text, on the screen and in the tools' choice of lists.
+    await page.fill('#clName', '"><img src=x onerror="window.__ran=2">');
+    await page.click('#clRename');
+    assert.equal(await page.textContent('h1'), '"><img src=x onerror="window.__ran=2">');
+    await goTo(page, 'tool', 'certificate');
+    assert.ok((await page.$$eval('#listSaved option', (os) => os.map((o) => o.textContent))).some((t) => t?.startsWith('"><img')));
+    assert.equal(await page.locator('#app img').count(), 0);
+    await goTo(page, 'classes', lists[0].id);
     await page.fill('#clName', 'جماعت ہفتم - ج');
     await page.click('#clRename');
     await reloadApp(page);

@@ -254,6 +254,28 @@ describe('certificates', () => {
     await context.close();
   });
 
+  test('40 certificates print as 40 landscape pages, each with its own pupil\'s name once', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
+    await openTool(page, 'certificate');
+    await fill(page, { org: 'Al-Huda Model School', reason: 'Good conduct all year' });
+    const names = Array.from({ length: 40 }, (_, i) => `Pupil${String(i + 1).padStart(2, '0')} Khan`);
+    assert.match(await pasteList(page, 'Name\n' + names.join('\n')), /40 سندیں/);
+    await printAll(page);
+    const file = await pdf(page);
+    const sizes = pdfPages(file);
+    assert.equal(sizes.length, 40);
+    assert.ok(sizes.every((s) => near(s[0], LANDSCAPE[0]) && near(s[1], LANDSCAPE[1])), 'every page landscape');
+    writeFileSync(join(dir, 'forty.pdf'), file);
+    const pages = execFileSync('pdftotext', ['-layout', join(dir, 'forty.pdf'), '-']).toString('utf8').split('\f');
+    names.forEach((name, i) => {
+      const found = pages.map((p) => p.split(name).length - 1);
+      assert.equal(found[i], 1, `${name} once on page ${i + 1}`);
+      assert.equal(found.reduce((a, b) => a + b, 0), 1, `${name} on no other page`);
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the Android copy reads lists with its own copy of the list reader, in English too', async () => {
     const android = await startSite(ANDROID_DIR);
     const { page, context, errors } = await openApp(browser, android.origin + '/', { init: countPrints });
