@@ -1,5 +1,6 @@
 // The document studio and the prompt library: screens and actions.
 import type { Feature } from '../shell/feature.ts';
+import { byId } from '../shell/markup.ts';
 import { chooseFormImage, chooseToolCategory, generate, renderTool, shownTool, toolPlace, toolsPage, values } from './tools.ts';
 import { chooseColumn, listCheck, listFile, listPhotosChosen, listPrint, listSave, listSaved } from './lists.ts';
 import { qrSave, qrShare } from './qr-picture.ts';
@@ -26,6 +27,10 @@ export const feature: Feature = {
     listSave,
     qrSave,
     qrShare,
+  },
+  // A list kept from an earlier tool screen is read against this tool as soon as the screen shows it.
+  afterRender: () => {
+    if (byId<HTMLTextAreaElement>('listPaste')?.value.trim()) listCheck(shownTool(), values);
   },
   changes: {
     formImage: chooseFormImage,

@@ -180,6 +180,9 @@ export function listPrintout(tool: Tool, docs: readonly Values[]): Markup {
   }
 }
 
+/** The list last read in a list box, for the life of the page: it is there again on the next tool screen. */
+let keptList = '';
+
 /** The saved class lists to choose from, the last one opened first, and the way to the class lists screen. */
 function savedChooser(): Markup {
   const lists = readClassLists();
@@ -201,7 +204,7 @@ export function listPanel(tool: Tool): Markup | '' {
     'Fields the list leaves out come from the form above.',
   )}${tool.id === 'id' ? ' ' + v8Text('فہرست کے «تصویر» کے خانے میں ہر طالب علم کی تصویر کی فائل کا نام ہو تو نیچے ایک ساتھ منتخب کی گئی تصویروں میں سے وہی تصویر کارڈ پر لگے گی؛ ورنہ تصویر کا خالی خانہ ہوگا۔', "Where the list's photo column holds each pupil's photo file name, that photo is taken from those picked together below; otherwise the card shows an empty photo box.") : ''}</p>
 ${savedChooser()}
-<label class="wide" for="listPaste">${v8Text('سپریڈشیٹ سے فہرست یہاں چسپاں کریں', 'Paste the list from a spreadsheet')}<textarea id="listPaste" rows="5" dir="auto" spellcheck="false" maxlength="${LIST_FILE_LIMIT}"></textarea></label>
+<label class="wide" for="listPaste">${v8Text('سپریڈشیٹ سے فہرست یہاں چسپاں کریں', 'Paste the list from a spreadsheet')}<textarea id="listPaste" rows="5" dir="auto" spellcheck="false" maxlength="${LIST_FILE_LIMIT}">${keptList}</textarea></label>
 <label class="wide" for="listFile">${v8Text('یا CSV یا ایکسل (xlsx) فائل منتخب کریں', 'or choose a CSV or Excel (xlsx) file')}<input id="listFile" type="file" accept=".csv,.tsv,.txt,.xlsx,text/csv,text/plain,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet"></label>
 ${tool.id === 'id' ? html`<label class="wide" for="listPhotos">${v8Text('طلبہ کی تصویریں (کئی ایک ساتھ)', "The pupils' photos (several at once)")}<input id="listPhotos" type="file" multiple accept="image/png,image/jpeg,image/webp"></label>` : ''}
 <div class="actions"><button type="button" class="btn outline" id="listCheck">${v8Text('فہرست جانچیں', 'Check list')}</button><button type="button" class="btn outline" id="listSave">${v8Text('جماعت کی فہرست کے طور پر محفوظ کریں', 'Save as a class list')}</button><button type="button" class="btn green" id="listPrint">🖨 ${v8Text('سب پرنٹ کریں', 'Print all')}</button>${exportButtons()}</div>
@@ -332,6 +335,7 @@ async function checkList(tool: Tool | undefined, values: () => Values, preview =
   }
   const fields = tool.id === 'id' ? [...tool.fields, ...PUPIL_FIELDS.filter((f) => f.id === 'photo')] : tool.fields;
   if (boxList && box.value !== boxText) boxList = '';
+  keptList = box.value;
   const reading = reader.read(box.value, { chosen: choicesNow(), fields, example: LIST_TOOLS[tool.id], form: values(), lang: state.lang === 'en' ? 'en' : 'ur' });
   const summary = byId('listSummary');
   if (summary) summary.innerHTML = describe(tool, reading).text;

@@ -272,6 +272,10 @@ describe('certificates', () => {
       assert.equal(found[i], 1, `${name} once on page ${i + 1}`);
       assert.equal(found.reduce((a, b) => a + b, 0), 1, `${name} on no other page`);
     });
+    // The list stays for the next tool screen, read against that tool at once.
+    await openTool(page, 'id');
+    assert.equal(await page.inputValue('#listPaste'), 'Name\n' + names.join('\n'));
+    await page.waitForFunction(() => /40 کارڈ بنیں گے، 5 شیٹوں پر/.test(document.getElementById('listSummary')!.textContent!));
     assert.deepEqual(errors, []);
     await context.close();
   });
