@@ -19,7 +19,10 @@
 //   7. raw and gzip size of every file of the web package, and the budgets;
 //   8. at 4x CPU, saving one certificate as a picture and the ten-day assembly plan as a PDF,
 //      from the press to the file (the first press also loads the export module); BENCH_ONLY=export
-//      runs only these.
+//      runs only these;
+//   9. a class list: at 4x CPU, 1,000 pupils read, checked and the first document previewed; then
+//      the page's memory (JS heap and DOM nodes) while a class of 300 certificates prints and while
+//      it is saved as one PDF; BENCH_ONLY=classes runs only these.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -536,14 +539,120 @@ async function exportFigures(cpu: number): Promise<void> {
   await context.close();
 }
 
+/** A pupil list as a spreadsheet range: `n` rows under an English header. */
+const classText = (n: number): string =>
+  'Name\tFather Name\tRoll No\tClass\tReason\n' + Array.from({ length: n }, (_, i) => `Pupil ${i + 1}\tFather ${i + 1}\t${100 + i}\t7-B\tFirst in the ${i % 3 ? 'term' : 'year'} test`).join('\n');
+
+/**
+ * A class on a slow phone: reading a list of 1,000 pupils, checking every row and showing the
+ * first document's preview (ms at `cpu` times slower); then the page's memory while a class of
+ * 300 prints and while it is saved as one PDF, sampled every 100 ms.
+ */
+async function classFigures(cpu: number): Promise<void> {
+  const runs = Math.max(3, Math.min(RUNS, 7));
+  console.log(`\nA class list (certificate tool)`);
+  const { page, context, errors } = await openApp(browser, site.origin + '/', { acceptDownloads: true, edges: true });
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(() => {
+    const b = document.createElement('button');
+    b.dataset.go = 'tool';
+    b.dataset.id = 'certificate';
+    document.body.prepend(b);
+    b.click();
+    b.remove();
+  });
+  await page.fill('#f_org', 'Al-Huda Model School');
+  // The list reader is loaded once, as on the first check of a visit; the runs measure the reading.
+  await page.fill('#listPaste', classText(2));
+  await page.click('#listCheck');
+  await page.waitForFunction(() => /Pupil 1/.test(document.getElementById('toolPreview')?.textContent ?? ''));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const checkRun = (text: string) =>
+    page.evaluate(async (body) => {
+      const box = document.getElementById('listPaste') as HTMLTextAreaElement;
+      const preview = document.getElementById('toolPreview')!;
+      preview.textContent = '';
+      box.value = body;
+      // The pasted text is laid out and painted before the press, as it is when a user pastes.
+      void document.body.offsetHeight;
+      await new Promise(requestAnimationFrame);
+      await new Promise((r) => setTimeout(r, 50));
+      const t0 = performance.now();
+      const shown = new Promise<void>((done) => new MutationObserver((_, o) => (o.disconnect(), done())).observe(preview, { childList: true }));
+      document.getElementById('listCheck')!.click();
+      await shown;
+      void document.body.offsetHeight;
+      const layout = performance.now() - t0;
+      await new Promise(requestAnimationFrame);
+      return { layout, frame: performance.now() - t0, summary: document.getElementById('listSummary')!.textContent!.trim().slice(0, 60) };
+    }, text);
+  const thousand = classText(1000);
+  await checkRun(thousand); // warm-up run, not counted
+  const checks: { layout: number; frame: number; summary: string }[] = [];
+  for (let i = 0; i < runs; i++) checks.push(await checkRun(thousand));
+  const checkMs = middle(checks.map((c) => c.frame));
+  console.log(`  1,000 pupils read, checked and the first previewed at ${cpu}x CPU: ${ms(middle(checks.map((c) => c.layout))).trim()} ms to layout, ${ms(checkMs).trim()} ms to the next frame (median of ${runs}); goal < 300 ms  ${verdict(checkMs < 300)}`);
+  console.log(`    the summary says "${checks[0].summary}"`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // Memory while a class of 300 prints and is saved as a PDF; a class of 30 saved first shows what does not grow with the class.
+  const fillClass = async (n: number) => {
+    await page.fill('#listPaste', classText(n));
+    await page.click('#listCheck');
+    await page.waitForFunction((k) => new RegExp(`^${k} `).test(document.getElementById('listSummary')?.textContent?.trim() ?? ''), n);
+  };
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576;
+  const nodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
+  const base = await heap();
+  const watch = async (action: () => Promise<unknown>) => {
+    let peak = 0;
+    let peakNodes = 0;
+    let running = true;
+    const sampler = (async () => {
+      while (running) {
+        peak = Math.max(peak, await heap());
+        peakNodes = Math.max(peakNodes, await nodes());
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    })();
+    const t0 = Date.now();
+    await action();
+    const took = Date.now() - t0;
+    running = false;
+    await sampler;
+    peak = Math.max(peak, await heap());
+    peakNodes = Math.max(peakNodes, await nodes());
+    await cdp.send('HeapProfiler.collectGarbage');
+    return { peak, peakNodes, after: await heap(), took };
+  };
+  await fillClass(30);
+  const small = await watch(() => Promise.all([page.waitForEvent('download', { timeout: 900_000 }), page.click('#listPrint ~ [data-export="pdf"]')]));
+  await fillClass(300);
+  const printed = await watch(async () => {
+    await page.click('#listPrint');
+    await page.waitForFunction(() => document.querySelectorAll('#printContainer .certificate').length === 300);
+  });
+  const saved = await watch(() => Promise.all([page.waitForEvent('download', { timeout: 900_000 }), page.click('#listPrint ~ [data-export="pdf"]')]));
+  console.log(`  class of 300, JS heap: ${base.toFixed(1)} MB before; printing peaks at ${printed.peak.toFixed(1)} MB (${printed.peakNodes} DOM nodes), ${printed.after.toFixed(1)} MB after, ${printed.took} ms`);
+  console.log(`                          saving one PDF peaks at ${saved.peak.toFixed(1)} MB (${saved.peakNodes} DOM nodes), ${saved.after.toFixed(1)} MB after, ${saved.took} ms`);
+  console.log(`  class of 30, for comparison: saving one PDF peaks at ${small.peak.toFixed(1)} MB (${small.peakNodes} DOM nodes), ${small.after.toFixed(1)} MB after, ${small.took} ms`);
+  if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
+  await context.close();
+}
+
 const browser = await launch();
 const site = await startSite();
 try {
-  if (process.env.BENCH_ONLY !== 'export' && process.env.BENCH_ONLY !== 'loopback') await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
+  if (!['export', 'loopback', 'classes'].includes(process.env.BENCH_ONLY ?? '')) await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
   if (process.env.BENCH_ONLY === 'export') await exportFigures(4);
+  else if (process.env.BENCH_ONLY === 'classes') await classFigures(4);
   else if (process.env.BENCH_ONLY !== 'phone') {
     await loopback();
-    if (process.env.BENCH_ONLY !== 'loopback') await exportFigures(4);
+    if (process.env.BENCH_ONLY !== 'loopback') {
+      await exportFigures(4);
+      await classFigures(4);
+    }
   }
 } finally {
   await browser.close();

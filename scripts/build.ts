@@ -7,7 +7,7 @@ import { brotliCompress, constants as zlib } from 'node:zlib';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import type { ContentModules } from '../content/types.ts';
-import { APP_MODULE, CATALOGUE_MODULE, EXPORT_MODULE, FORMS, LAZY_MODULES, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
+import { APP_MODULE, CATALOGUE_MODULE, EXPORT_MODULE, FORMS, LAZY_MODULES, QR_MODULE, READER_MODULE, STYLE_SHEET, TABLE_MODULE, WORKBOOK_MODULE, manifestOf, type PackageForm } from '../src/offline/packages.ts';
 import { builtForm, moduleTags, releaseOf, unreleasedChanges, type BuiltForm, type Release } from './release.ts';
 import { deploymentVerdict, type DeploymentValues } from '../src/shell/deployment.ts';
 import { DEPLOYMENT_FILE, deploymentValues, readDeployment } from '../src/shell/deployment-file.ts';
@@ -124,6 +124,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   const { dataFiles } = await import('../content/index.ts');
   const files = new Map<string, string | Buffer>();
   files.set(TABLE_MODULE, await bundle('src/generator/table-module.ts'));
+  files.set(WORKBOOK_MODULE, await bundle('src/classes/workbook-module.ts'));
   // The PDF writer's HTML and SVG drawing (and the libraries they import) are never called.
   files.set(EXPORT_MODULE, await bundle('src/shell/export-module.ts', { external: ['html2canvas', 'dompurify', 'canvg'] }));
   // The app asks for each module it loads later by the hash of the very file built with it.

@@ -56,7 +56,9 @@ test('the generic document lists every field but the head ones, in order, and es
   assert.ok(doc.includes('Chalk\nDusters'), 'line breaks are kept');
   assert.ok(doc.includes('&lt;b&gt;7&lt;/b&gt;') && !doc.includes('<b>7</b>'));
   assert.ok(doc.includes('Signature / Stamp: ___________________'));
-  assert.ok(buildDoc(tool('stock', ['room']), {}).text.includes('Your Institution'));
+  // No placeholder goes to paper: an empty institution prints as a line to write on.
+  const empty = buildDoc(tool('stock', ['room']), {}).text;
+  assert.ok(empty.includes('<h2>________________</h2>') && !empty.includes('Your Institution'));
 });
 
 test('question papers number only the non-blank lines; empty papers get five blank lines', () => {

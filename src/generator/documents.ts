@@ -33,7 +33,9 @@ export function qrSVG(text: string): Markup | null {
 const get = (v: Values, key: string): string => v[key] ?? '';
 /** Numbers and phone numbers keep their left-to-right order inside Urdu lines. */
 const ltr = (text: string): Markup | '' => (text ? html`<bdi dir="ltr">${text}</bdi>` : '');
-const institution = (v: Values): string => get(v, 'org') || v8Text('آپ کا ادارہ', 'Your Institution');
+/** The line an empty field prints as, to be written on by hand: no placeholder text ever goes to paper. */
+export const BLANK_LINE = '________________';
+const institution = (v: Values): string => get(v, 'org') || BLANK_LINE;
 /** Only image data URLs read from a chosen file or the saved profile are ever shown. */
 const imageData = (url: string | undefined): string => (url && /^data:image\//i.test(url) ? url : '');
 
@@ -62,8 +64,8 @@ function certificate(v: Values): Markup {
   return html`<div class="previewPaper certificate">
 ${logo()}<h2>${institution(v)}</h2>
 <div class="certTitle">${get(v, 'title') || v8Text('سندِ اعزاز', 'Certificate of Achievement')}</div>
-<h2 class="certName">${get(v, 'student') || '________________'}</h2>
-<p>${get(v, 'reason')}</p>
+<h2 class="certName">${get(v, 'student') || BLANK_LINE}</h2>
+<p>${get(v, 'reason') || BLANK_LINE}</p>
 <div class="certFoot"><span>${get(v, 'sign')}</span><span>${get(v, 'date')}</span></div>
 </div>`;
 }
@@ -104,21 +106,26 @@ export type CardSide = 'front' | 'back' | 'both';
 export const cardCodeText = (v: Values): string =>
   ['student', 'roll', 'class', 'org'].map((k) => get(v, k)).filter(Boolean).join(' | ');
 
+/** A card's shape and side as its values choose them. */
+export const cardLayout = (v: Values): { shape: CardShape; side: CardSide } => ({
+  shape: pick(get(v, 'shape'), CARD_SHAPES, 'portrait'),
+  side: pick(get(v, 'side'), ['front', 'back', 'both'] as const, 'front'),
+});
+
 /** One pupil's identity card: its shape and side and both faces, each a card element. */
 export function idCardParts(v: Values): { shape: CardShape; side: CardSide; front: Markup; back: Markup } {
-  const shape = pick(get(v, 'shape'), CARD_SHAPES, 'portrait');
-  const side = pick(get(v, 'side'), ['front', 'back', 'both'] as const, 'front');
+  const { shape, side } = cardLayout(v);
   const themeName = themeOf(v);
   const codeText = cardCodeText(v);
   const code = get(v, 'showQR') !== 'no' && codeText ? qrSVG(codeText) : null;
   const photoUrl = imageData(state.formImages.photo);
   const photo = photoUrl ? html`<img class="idPhoto" src="${photoUrl}" alt="Student photo">` : html`<div class="idPhoto idPhotoEmpty">${v8Text('تصویر', 'Photo')}</div>`;
-  const org = get(v, 'org') || 'School / Madrasa';
+  const org = get(v, 'org') || BLANK_LINE;
   const foot = html`<div class="idFoot"><span>${ltr(get(v, 'contact'))}</span><span>${ltr(get(v, 'expiry'))}</span></div>`;
   const dash = (k: string): string => get(v, k) || '—';
   const front = html`<div class="idCard ${shape} ${themeName}" dir="rtl">
 <div class="idHead">${logo('School logo')}<div><b>${org}</b><small>${get(v, 'address')}</small></div></div>
-<div class="idBody">${photo}<div class="idDetails"><h3 class="idName">${get(v, 'student') || 'Student name'}</h3>
+<div class="idBody">${photo}<div class="idDetails"><h3 class="idName">${get(v, 'student') || BLANK_LINE}</h3>
 <div>${v8Text('والد', 'Father')}: <bdi>${dash('father')}</bdi></div><div>${v8Text('کلاس', 'Class')}: <bdi>${dash('class')}</bdi></div><div><bdi dir="ltr">ID: ${dash('roll')}</bdi></div><div><bdi>${get(v, 'blood')}</bdi></div></div>
 ${code ? html`<div class="badgeQR">${code}</div>` : ''}</div>
 ${foot}</div>`;

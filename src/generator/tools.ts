@@ -12,8 +12,11 @@ import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
 import { listPanel } from './lists.ts';
 import { canShareFiles, exportButtons } from '../shell/export-buttons.ts';
-import { LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
+import { IMAGE_LIMIT, LINE_MAX, TEXT_MAX } from '../shell/limits.ts';
 import type { PrintFile } from '../shell/print.ts';
+import { markFields } from '../shell/field-errors.ts';
+import { visibleText } from '../shell/unicode.ts';
+import { fieldLabel, missingFields } from './required.ts';
 
 /** The three tool categories in chip order, with their English labels. */
 export const toolCategories = ['ڈیزائننگ', 'فارم اور رپورٹس', 'مدارس کے اوزار'] as const;
@@ -23,7 +26,7 @@ export const toolCategoryEn: Record<string, string> = {
   'مدارس کے اوزار': 'Madrasa Tools',
 };
 
-export const IMAGE_LIMIT = 1_500_000;
+export { IMAGE_LIMIT };
 
 const categoryLabel = (cat: string): string => (state.lang === 'en' ? toolCategoryEn[cat] ?? '' : cat);
 export const findTool = (id: string | undefined): Tool | undefined => mainData().tools.find((t) => t.id === id);
@@ -49,6 +52,7 @@ export function renderTools(chosen?: string): Markup {
     html`<button type="button" class="chip${value === cat ? ' active' : ''}" aria-pressed="${value === cat ? 'true' : 'false'}" data-filter-tool="${value}">${value === 'all' ? dictText('all') : categoryLabel(value)}</button>`;
   return html`<h1>${dictText('tools')}</h1>
 <p>${v8Text('پوسٹر، دعوت نامے، لیٹر ہیڈ، شناختی کارڈ، پیپر، فیس، تنخواہ اور قرآن رپورٹس؛ کوئی اکاؤنٹ درکار نہیں۔', 'Create posters, invitations, letters, IDs, exams, fees and Quran reports without an account.')}</p>
+<p>${btn(v8Text('🗂 جماعتوں کی فہرستیں: پوری جماعت کی سندیں، کارڈ اور رپورٹیں', '🗂 Class lists: certificates, cards and reports for a whole class'), 'classes', '', 'outline')}</p>
 <div class="chips">${['all', ...toolCategories].map(chip)}</div>
 <div class="cards">${tools.map(
     (t) => html`<article class="card"><span class="tag">${categoryLabel(t.cat)}</span><h2>${localText(t)}</h2><p>${v8Text(t.descUr, t.descEn)}</p>${btn(v8Text('تیار کریں', 'Create'), 'tool', t.id, 'green')}</article>`,
@@ -146,11 +150,22 @@ export function documentFile(tool: Tool, v: Values): PrintFile {
 /** The tool of the screen on display, if it is a tool screen. */
 export const shownTool = (): Tool | undefined => (state.route.name === 'tool' ? findTool(state.route.id) : undefined);
 
+/** Marks the needed fields that are empty in place (the first takes the focus); returns their labels. */
+function markRequired(tool: Tool, v: Values): string[] {
+  const missing = missingFields(tool, v);
+  markFields(
+    tool.fields.map((f) => 'f_' + f.id),
+    missing.map((id) => ({ id: 'f_' + id, message: v8Text('یہ خانہ ضروری ہے؛ خالی رہا تو خالی لکیر چھپے گی۔', 'This field is required; left empty it prints as a blank line.'), fixed: (value) => Boolean(visibleText(value)) })),
+  );
+  return missing.map((id) => fieldLabel(tool, id));
+}
+
 export function generate(): void {
   const tool = shownTool();
   if (!tool) return;
   const v = values();
   state.printMarkup = buildDoc(tool, v);
+  const unfilled = missingFields(tool, v).map((id) => fieldLabel(tool, id));
   state.printFile = documentFile(tool, v);
   const old = byId('toolPreview');
   if (old) {
@@ -159,15 +174,18 @@ export function generate(): void {
     fresh.className = 'toolPreview';
     fresh.innerHTML = state.printMarkup.text;
     old.replaceWith(fresh);
-    showResult(fresh);
+    // With a needed field empty the focus goes to that field instead.
+    if (!unfilled.length) showResult(fresh);
   }
+  markRequired(tool, v);
   if (tool.id === 'poster' || tool.id === 'photo-banner') {
     const prompt = createPrompt(v);
     const box = byId('posterPrompt');
     if (box) box.textContent = prompt;
     rememberPosterPrompt(prompt);
   }
-  toast(v8Text('نمونہ تیار ہے؛ PDF کے لیے پرنٹ دبائیں۔', 'Preview ready; choose print for PDF.'));
+  if (unfilled.length) toast(v8Text(`نمونہ تیار ہے، مگر یہ ضروری خانے خالی ہیں: ${unfilled.join('، ')}`, `Preview ready, but these required fields are empty: ${unfilled.join(', ')}`));
+  else toast(v8Text('نمونہ تیار ہے؛ PDF کے لیے پرنٹ دبائیں۔', 'Preview ready; choose print for PDF.'));
 }
 
 /** A logo or photo chosen on the form; read in the background and shown in the next document. */

@@ -5,13 +5,15 @@ import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { markFields, requiredMark } from '../shell/field-errors.ts';
 import type { Shell } from '../shell/feature.ts';
-import { readText, removeKey, writeJson } from '../shell/storage.ts';
+import { readText, removeKey, writeAll, writeJson } from '../shell/storage.ts';
 import { decodesAsImage, downloadFile, readImage, restoreFromFile } from '../shell/files.ts';
+import { CLASSES_KEY, mergedLists, readClassLists, restorableLists, type ClassList } from '../classes/store.ts';
 import { wellFormedMembers } from '../shell/unicode.ts';
 import { PROFILE_MEMBERS, V8_PROFILE_KEY, isLogoData, v8Profile } from './profile.ts';
 
 export const LOGO_LIMIT = 300_000;
-export const BACKUP_LIMIT = 600_000;
+/** A backup holds the profile with its logo and the saved class lists. */
+export const BACKUP_LIMIT = 2_000_000;
 export const LOGO_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
 export const BACKUP_FILE = 'QILDEN_INSTITUTION_PROFILE_BACKUP.json';
 
@@ -188,7 +190,8 @@ export function v8BackupProfile(): void {
     toast(v8Text('پہلے پروفائل بنائیں۔', 'Create profile first.'));
     return;
   }
-  const envelope = { type: 'qilden-institution-profile', version: 1, profile };
+  const classes = readClassLists();
+  const envelope = { type: 'qilden-institution-profile', version: 1, profile, ...(classes.length ? { classes } : {}) };
   downloadFile(BACKUP_FILE, JSON.stringify(envelope, wellFormedMembers, 2), 'application/json', 3000);
 }
 
@@ -207,6 +210,11 @@ export function restoredRecord(profile: Record<string, unknown>): Record<string,
 
 /** Checks a backup text; returns the profile inside it, or null when it is not a valid backup. */
 export function backupProfile(textBody: string): Record<string, unknown> | null {
+  return backupContent(textBody)?.profile ?? null;
+}
+
+/** A valid backup's profile and the class lists in it that validate (with the count of those that do not); null when it is not a valid backup. */
+export function backupContent(textBody: string): { profile: Record<string, unknown>; classes: ClassList[]; skipped: number } | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(textBody);
@@ -219,25 +227,36 @@ export function backupProfile(textBody: string): Record<string, unknown> | null 
   if (envelope.type !== 'qilden-institution-profile' || !profile || typeof profile !== 'object' || Array.isArray(profile)) return null;
   const p = profile as Record<string, unknown>;
   if (typeof p.name !== 'string' || p.name === '' || typeof p.phone !== 'string') return null;
-  return p;
+  const { lists, skipped } = restorableLists(envelope.classes);
+  return { profile: p, classes: lists, skipped };
 }
 
 export function v8RestoreProfile(el: HTMLElement, shell: Shell): void {
   restoreFromFile(el, {
     limit: BACKUP_LIMIT,
     refused: () => toast(v8Text('بہت بڑی فائل یا فائل نہیں ملی۔', 'Invalid or oversized backup.')),
-    read: backupProfile,
+    read: backupContent,
     invalid: invalidBackup,
     question: v8Text('محفوظ شدہ ادارہ پروفائل بدل دیا جائے؟', 'Replace the saved institution profile?'),
-    apply: (profile) => {
+    apply: ({ profile, classes, skipped }) => {
       const record = restoredRecord(profile);
       const store = (): void => {
-        if (!writeJson(V8_PROFILE_KEY, record)) {
+        // The class lists of the file replace those of the same list and join the others; the profile and the lists are written together or not at all.
+        const lists = classes.length ? mergedLists(classes) : null;
+        const entries: { key: string; value: unknown }[] = [{ key: V8_PROFILE_KEY, value: record }];
+        if (lists) entries.push({ key: CLASSES_KEY, value: { version: 1, lists } });
+        if (!writeAll(entries)) {
           // The file was valid: the storage refused it.
           toast(v8Text('ذخیرہ بھر گیا ہے یا دستیاب نہیں؛ پروفائل بحال نہیں ہوا اور محفوظ پروفائل جوں کا توں ہے۔', 'Storage is full or unavailable; the profile was not restored and the saved profile is unchanged.'));
           return;
         }
-        toast(v8Text('پروفائل بحال ہوگیا', 'Profile restored'));
+        const restoredLists = lists ? classes.length : 0;
+        const dropped = skipped + (classes.length && !lists ? classes.length : 0);
+        toast(
+          restoredLists || dropped
+            ? v8Text(`پروفائل بحال ہوگیا؛ ${restoredLists} جماعتوں کی فہرستیں بحال ہوئیں${dropped ? `، ${dropped} درست نہ ہونے کی وجہ سے چھوڑ دی گئیں` : ''}`, `Profile restored; ${restoredLists} class list${restoredLists === 1 ? '' : 's'} restored${dropped ? `, ${dropped} left out as not valid` : ''}`)
+            : v8Text('پروفائل بحال ہوگیا', 'Profile restored'),
+        );
         shell.render();
       };
       if (!record.logo) return store();

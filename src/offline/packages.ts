@@ -31,6 +31,8 @@ export const STYLE_SHEET = 'assets/style.css';
 export const READER_MODULE = 'assets/islamic-reader.js';
 /** The list reader of the document studio, loaded on first use rather than with the page. */
 export const TABLE_MODULE = 'assets/table-reader.js';
+/** The Excel workbook reader of the class lists and the studio, loaded on first use. */
+export const WORKBOOK_MODULE = 'assets/workbook-reader.js';
 /** The maker of pictures and PDFs of printouts, loaded on first use. */
 export const EXPORT_MODULE = 'assets/export.js';
 
@@ -38,7 +40,7 @@ export const EXPORT_MODULE = 'assets/export.js';
  * Modules the page fetches after start. Their address carries the content hash of the file the
  * page was built with (`?v=…`), so a page of one release never runs another release's module.
  */
-export const LAZY_MODULES = [TABLE_MODULE, EXPORT_MODULE];
+export const LAZY_MODULES = [TABLE_MODULE, WORKBOOK_MODULE, EXPORT_MODULE];
 
 /** The cache of one release of a form: the form's cache name and the release version. */
 export const releaseCacheName = (form: PackageForm, version: string): string => `${form.cacheName}-${version}`;
@@ -71,6 +73,7 @@ function precacheList(seventh: string): string[] {
     './assets/icon-512.png',
     './qilden-writer-handbook.pdf',
     `./${TABLE_MODULE}`,
+    `./${WORKBOOK_MODULE}`,
     `./${EXPORT_MODULE}`,
   ];
 }

@@ -15,8 +15,9 @@ import { feature as institution } from '../institution/feature.ts';
 import { feature as shop } from '../shop/feature.ts';
 import { feature as offline } from '../offline/feature.ts';
 import { feature as prayer } from '../prayer/feature.ts';
+import { feature as classes } from '../classes/feature.ts';
 
-const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop, prayer, offline];
+const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop, prayer, classes, offline];
 
 test('every click and change name of the dispatcher has exactly one action, and nothing else is declared', () => {
   const { clicks, changes } = actionTables(FEATURES);
@@ -46,6 +47,7 @@ test('the click groups are tested in their fixed order, with their cancelling an
     ['quizToggle', false, true],
     ['go', true, false],
     ['printAssembly', false, true],
+    ['clNew', false, true],
   ]);
   const generic = CLICK_GROUPS[7].markers;
   assert.deepEqual(generic.slice(0, 3), ['go', 'back', 'home'], 'the generic markers keep their order');

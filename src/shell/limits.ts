@@ -6,3 +6,6 @@
 export const LINE_MAX = 1000;
 /** A field of several lines: a letter, a list of questions, a plan. */
 export const TEXT_MAX = 10_000;
+
+/** A picture chosen for a document: a logo, a pupil's photo. */
+export const IMAGE_LIMIT = 1_500_000;

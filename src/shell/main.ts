@@ -22,10 +22,11 @@ import { feature as institution } from '../institution/feature.ts';
 import { feature as shop } from '../shop/feature.ts';
 import { feature as offline } from '../offline/feature.ts';
 import { feature as prayer } from '../prayer/feature.ts';
+import { feature as classes } from '../classes/feature.ts';
 import type { Feature } from './feature.ts';
 
 /** Every subsystem, in the order their start and after-render steps run. */
-export const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop, prayer, offline];
+export const FEATURES: readonly Feature[] = [shellActions, learning, generator, books, islamic, diary, institution, shop, prayer, classes, offline];
 
 /** Switch language; the route and the back stack stay. A refused write keeps the switch for this visit and says so. */
 export function setLang(lang: 'ur' | 'en'): void {

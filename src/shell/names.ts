@@ -41,6 +41,7 @@ export const ROUTE_NAMES = [
   'facts',
   'search',
   'prayer',
+  'classes',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -77,11 +78,12 @@ export const CLICK_GROUPS = [
     own: false,
   },
   {
-    ids: ['printAssembly', 'generateBtn', 'printBtn', 'copyTool', 'resetForm', 'copyPoster', 'copyBuiltPrompt', 'cartClear', 'orderWhatsApp', 'orderPrint', 'listCheck', 'listPrint', 'qrSave', 'qrShare', 'releaseReload'],
+    ids: ['printAssembly', 'generateBtn', 'printBtn', 'copyTool', 'resetForm', 'copyPoster', 'copyBuiltPrompt', 'cartClear', 'orderWhatsApp', 'orderPrint', 'listCheck', 'listPrint', 'listSave', 'qrSave', 'qrShare', 'releaseReload'],
     markers: [],
     cancel: false,
     own: true,
   },
+  { ids: ['clNew', 'clRename', 'clSavePupil', 'clCancelEdit', 'clImport'], markers: ['cl-copy', 'cl-delete', 'cl-edit', 'cl-up', 'cl-down', 'cl-remove'], cancel: false, own: true },
 ] as const;
 
 type Group = (typeof CLICK_GROUPS)[number];
@@ -108,6 +110,12 @@ export const CHANGE_ROWS = [
   { selector: '#formLogo, #formPhoto', action: 'formImage' },
   { selector: '#listPaste', action: 'listPaste' },
   { selector: '#listFile', action: 'listFile' },
+  { selector: '#listSaved', action: 'listSaved' },
+  { selector: '#listPhotos', action: 'listPhotos' },
+  { selector: 'select[data-list-column]', action: 'list-column' },
+  { selector: '#clFile', action: 'clFile' },
+  { selector: '#clSheet', action: 'clSheet' },
+  { selector: '#clPaste', action: 'clPaste' },
 ] as const;
 
 export type ChangeName = (typeof CHANGE_ROWS)[number]['action'];

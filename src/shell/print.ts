@@ -18,6 +18,8 @@ export interface PrintFile {
   kind: string;
   name?: string;
   pages?: string[];
+  /** What the document needs and lacks, one line each; the print asks before going ahead without it. */
+  unfilled?: string[];
 }
 
 /** A document as it goes to paper: the print container's markup (stamp included) and its file names. */
@@ -40,8 +42,21 @@ let destination: Destination = printDialog;
 /** The notice for an action that needs a document before any has been made. */
 export const askForPreview = (): void => toast(v8Text('پہلے نمونہ بنائیں', 'Generate a preview first'));
 
+/** The question before a document that lacks what it needs goes to paper; at most ten lines are quoted. */
+function unfilledQuestion(lines: readonly string[]): string {
+  const shown = lines.slice(0, 10).join('\n') + (lines.length > 10 ? '\n…' : '');
+  return v8Text(
+    `یہ ضروری خانے خالی ہیں:\n${shown}\n\nکیا خالی لکیروں کے ساتھ پرنٹ کیا جائے؟`,
+    `These required fields are empty:\n${shown}\n\nPrint with blank lines to write on?`,
+  );
+}
+
 function send(to: Destination, markup: Markup | null, file: PrintFile): void {
   if (!markup?.text) return askForPreview();
+  if (file.unfilled?.length && !window.confirm(unfilledQuestion(file.unfilled))) {
+    toast(v8Text('پرنٹ نہیں ہوا؛ خالی خانے بھریں۔', 'Not printed; fill the empty fields.'));
+    return;
+  }
   // A document printed or saved as a file: what was typed for it has done its work.
   clearDraft(draftKey(state.route));
   to({ markup: `${markup.text}<p class="printMeta">QILDEN · ${stampDate()}</p>`, file });

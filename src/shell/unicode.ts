@@ -25,3 +25,9 @@ export function wellFormedMembers(_key: string, value: unknown): unknown {
   if (!names.some((name) => SURROGATE.test(name))) return value;
   return Object.fromEntries(names.map((name) => [wellFormed(name), (value as Record<string, unknown>)[name]]));
 }
+
+/** Zero-width, joining and direction marks, the soft hyphen and the byte-order mark: present but never seen. */
+export const INVISIBLE = /[\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\u3164\uFEFF\uFFA0]/g;
+
+/** The text without its invisible marks, trimmed: what a reader of the printout would see. */
+export const visibleText = (text: string): string => text.replace(INVISIBLE, '').trim();

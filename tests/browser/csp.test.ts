@@ -2,7 +2,7 @@
 // registration step run; injected inline scripts and inline event handlers never do.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
+import type { Browser, Dialog } from 'playwright-core';
 import { ANDROID_DIR, launch, openApp, placeText, startSite, WEB_DIR, type Site } from './harness.ts';
 import { edges, goTo, routeIds } from './page.ts';
 import { ROUTE_NAMES } from '../../src/shell/names.ts';
@@ -109,8 +109,12 @@ for (const [form, site] of [['web', () => web], ['Android', () => android]] as c
           // Leaving the box checks the list, as the next tap would; print once its summary is in.
           await page.locator('#listPaste').blur();
           await page.waitForFunction(() => document.getElementById('listSummary')?.textContent?.trim());
+          // The list leaves required fields empty: the print asks, and is told to go ahead.
+          const agree = (dialog: Dialog) => void dialog.accept();
+          page.on('dialog', agree);
           await page.click('#listPrint');
           await page.waitForFunction((n) => (window as any).__prints === n, ++prints);
+          page.off('dialog', agree);
         }
       }
       for (const [name, id, control] of printouts) {

@@ -343,6 +343,9 @@ const PRINTOUTS: [string, (page: Page) => Promise<void>, string][] = [
     'certificate list',
     async (page) => {
       await goTo(page, 'tool', 'certificate');
+      // A class set with the institution and the reason empty would ask before printing.
+      await page.fill('#f_org', 'Al-Huda');
+      await page.fill('#f_reason', 'Art');
       await page.fill('#listPaste', 'student\nAmna\nZain\nHina');
     },
     '#listPrint',
@@ -351,6 +354,7 @@ const PRINTOUTS: [string, (page: Page) => Promise<void>, string][] = [
     'card sheets',
     async (page) => {
       await goTo(page, 'tool', 'id');
+      await page.fill('#f_org', 'Al-Huda');
       await page.fill('#listPaste', 'student\troll\n' + Array.from({ length: 7 }, (_, i) => `Pupil ${i + 1}\t${i + 1}`).join('\n'));
     },
     '#listPrint',
@@ -476,6 +480,8 @@ describe('long printouts', () => {
     page.on('download', () => downloads++);
     await setLang(page, 'en');
     await goTo(page, 'tool', 'certificate');
+    await page.fill('#f_org', 'Al-Huda');
+    await page.fill('#f_reason', 'Art');
     await page.fill('#listPaste', 'student\n' + Array.from({ length: 31 }, (_, i) => `Pupil ${i + 1}`).join('\n'));
     await exportButton(page, '#listPrint', 'image').click();
     await page.waitForFunction(() => /too many/.test(document.getElementById('toast')?.textContent ?? ''));

@@ -167,12 +167,126 @@ describe('certificates', () => {
     await context.close();
   });
 
+  test('files a spreadsheet saved as UTF-16 or Windows-1256 read as Urdu; a picture is refused in words; a typed list is replaced only when agreed', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
+    await openTool(page, 'certificate');
+    await fill(page, { org: 'Al-Huda Model School', reason: 'Good work' });
+    const choose = async (name: string, buffer: Buffer) => page.setInputFiles('#listFile', { name, mimeType: 'text/csv', buffer });
+    const fixture = (name: string) => readFileSync(new URL(`../fixtures/lists/${name}`, import.meta.url));
+    for (const name of ['class7-windows1256.csv', 'class7-utf16.txt']) {
+      await page.fill('#listPaste', '');
+      await choose(name, fixture(name));
+      await page.waitForFunction(() => /2 سندیں/.test(document.getElementById('listSummary')!.textContent!));
+      const box = await page.inputValue('#listPaste');
+      assert.ok(box.includes('عائشہ نور') && box.includes('بلال خان') && !box.includes('\uFFFD'), `${name}: ${box.slice(0, 40)}`);
+    }
+    await printAll(page);
+    assert.deepEqual(await page.$$eval('#printContainer .certName', (els) => els.map((e) => e.textContent)), ['عائشہ نور', 'بلال خان']);
+
+    // A picture chosen by mistake: said in words, the list in the box stays.
+    await choose('photo.csv', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]));
+    await page.waitForFunction(() => /متن کی فہرست نہیں/.test(document.getElementById('listSummary')!.textContent!));
+    assert.ok((await page.inputValue('#listPaste')).includes('بلال خان'));
+
+    // Another file over a typed list asks first; declined, the typed list stays.
+    await page.fill('#listPaste', 'student\nTyped Pupil');
+    page.once('dialog', (d) => void d.dismiss());
+    await choose('class.csv', Buffer.from('student\nFrom File\n'));
+    await page.waitForTimeout(300);
+    assert.equal(await page.inputValue('#listPaste'), 'student\nTyped Pupil');
+    page.once('dialog', (d) => void d.accept());
+    await choose('class.csv', Buffer.from('student\nFrom File\n'));
+    await page.waitForFunction(() => (document.getElementById('listPaste') as HTMLTextAreaElement).value.includes('From File'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an empty institution and a missing reason are listed by row and pupil before printing; nothing prints until agreed, and no placeholder prints', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
+    await openTool(page, 'certificate');
+    const summary = await pasteList(page, 'Name,Reason\nAyesha Noor,First in class\nBilal Khan,\n');
+    assert.match(summary, /2 سندیں/);
+    assert.match(summary, /ادارے کا نام: سب 2 سطروں میں خالی/);
+    assert.match(summary, /سطر 3 \(Bilal Khan\): وجۂ اعزاز/);
+    // Declined: nothing prints.
+    let asked = '';
+    page.once('dialog', (d) => ((asked = d.message()), void d.dismiss()));
+    await page.click('#listPrint');
+    await page.waitForFunction(() => /پرنٹ نہیں ہوا/.test(document.querySelector('.toast')?.textContent ?? ''));
+    assert.match(asked, /ادارے کا نام[\s\S]*سطر 3 \(Bilal Khan\)/);
+    assert.equal(await prints(page), 0);
+    // Agreed: printed, with blank lines where the institution and the reason would be.
+    page.once('dialog', (d) => void d.accept());
+    await printAll(page);
+    const printed = await page.innerText('#printContainer');
+    assert.ok(!/آپ کا ادارہ|Your Institution/.test(printed));
+    assert.deepEqual(await page.$$eval('#printContainer .certificate > h2:not(.certName)', (els) => els.map((e) => e.textContent)), ['________________', '________________']);
+    // The form's reason fills the row that has none; with the institution filled nothing is missing.
+    await fill(page, { org: 'Al-Huda Model School', reason: 'Good work' });
+    assert.doesNotMatch(await pasteList(page, 'Name,Reason\nAyesha Noor,First in class\nBilal Khan,\n'), /ضروری/);
+    await printAll(page);
+    assert.deepEqual(await page.$$eval('#printContainer .certificate p', (els) => els.map((e) => e.textContent).slice(0, 2)), ['First in class', 'Good work']);
+
+    // A column no field names can be matched to one by hand (or left out); the choice holds for the next reading.
+    const summaryNow = await pasteList(page, 'Pupil Name,Prize\nAyesha Noor,Best speech\n');
+    assert.match(summaryNow, /Prize/);
+    await page.selectOption('select[data-list-column="prize"]', 'reason');
+    await page.waitForFunction(() => !/وجۂ اعزاز/.test(document.querySelector('ul.listUnfilled')?.textContent ?? '') && document.querySelector('select[data-list-column="prize"]'));
+    assert.equal(await page.evaluate(() => (document.activeElement as HTMLSelectElement)?.dataset.listColumn), 'prize', 'the focus stays on the choice');
+    await printAll(page);
+    assert.deepEqual(await page.$$eval('#printContainer .certificate p', (els) => els.map((e) => e.textContent)), ['Best speech']);
+    await pasteList(page, 'Pupil Name,Prize\nSara,Neat work\n');
+    await printAll(page);
+    assert.deepEqual(await page.$$eval('#printContainer .certificate p', (els) => els.map((e) => e.textContent)), ['Neat work']);
+
+    // A single form marks what it lacks where it is typed, the first taking the focus.
+    await openTool(page, 'id');
+    await page.click('#generateBtn');
+    const marked = await page.$$eval('[aria-invalid="true"]', (els) => els.map((el) => [el.id, document.getElementById(el.getAttribute('aria-describedby')!)?.textContent]));
+    assert.deepEqual(marked.map((m) => m[0]), ['f_org', 'f_student']);
+    assert.ok(marked.every((m) => /ضروری/.test(m[1] ?? '')));
+    assert.equal(await page.evaluate(() => document.activeElement?.id), 'f_org');
+    assert.ok(!/School \/ Madrasa|Student name/.test(await page.innerText('#toolPreview')));
+    await page.fill('#f_org', 'Al-Huda');
+    assert.equal(await page.getAttribute('#f_org', 'aria-invalid'), null, 'filled, the mark goes');
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('40 certificates print as 40 landscape pages, each with its own pupil\'s name once', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
+    await openTool(page, 'certificate');
+    await fill(page, { org: 'Al-Huda Model School', reason: 'Good conduct all year' });
+    const names = Array.from({ length: 40 }, (_, i) => `Pupil${String(i + 1).padStart(2, '0')} Khan`);
+    assert.match(await pasteList(page, 'Name\n' + names.join('\n')), /40 سندیں/);
+    await printAll(page);
+    const file = await pdf(page);
+    const sizes = pdfPages(file);
+    assert.equal(sizes.length, 40);
+    assert.ok(sizes.every((s) => near(s[0], LANDSCAPE[0]) && near(s[1], LANDSCAPE[1])), 'every page landscape');
+    writeFileSync(join(dir, 'forty.pdf'), file);
+    const pages = execFileSync('pdftotext', ['-layout', join(dir, 'forty.pdf'), '-']).toString('utf8').split('\f');
+    names.forEach((name, i) => {
+      const found = pages.map((p) => p.split(name).length - 1);
+      assert.equal(found[i], 1, `${name} once on page ${i + 1}`);
+      assert.equal(found.reduce((a, b) => a + b, 0), 1, `${name} on no other page`);
+    });
+    // The list stays for the next tool screen, read against that tool at once.
+    await openTool(page, 'id');
+    assert.equal(await page.inputValue('#listPaste'), 'Name\n' + names.join('\n'));
+    await page.waitForFunction(() => /40 کارڈ بنیں گے، 5 شیٹوں پر/.test(document.getElementById('listSummary')!.textContent!));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the Android copy reads lists with its own copy of the list reader, in English too', async () => {
     const android = await startSite(ANDROID_DIR);
     const { page, context, errors } = await openApp(browser, android.origin + '/', { init: countPrints });
     try {
       await page.click('#languageButton');
       await openTool(page, 'certificate');
+      await fill(page, { org: 'Al-Huda Model School' });
       assert.match(await pasteList(page, CERTIFICATES), /2 certificates will be made[\s\S]*Row 4: the name is empty/);
       await printAll(page);
       assert.equal(await page.locator('#printContainer .certificate').count(), 2);
@@ -186,6 +300,7 @@ describe('certificates', () => {
   test('the first press of "Print all" right after pasting prints: the summary that fills as the box loses focus moves no button', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
     await openTool(page, 'certificate');
+    await fill(page, { org: 'Al-Huda Model School' });
     // Typed or pasted, the text stays in the box (no change event yet) until the press takes the focus.
     await page.fill('#listPaste', CERTIFICATES);
     const buttons = () => page.$$eval('#listPrint, #listPrint ~ [data-export]', (els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
@@ -202,9 +317,10 @@ describe('certificates', () => {
     await context.close();
   });
 
-  test('hostile text in a list shows as text and runs nothing; a list over 500 rows is refused', async () => {
+  test('hostile text in a list shows as text and runs nothing; a list over 1,000 rows is refused', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
     await openTool(page, 'certificate');
+    await fill(page, { org: 'Al-Huda Model School' });
     const hostile = '<img src=x onerror="window.__ran=1">';
     const summary = await pasteList(page, `student\treason\t${hostile}\n${hostile}\t<script>window.__ran=2</script>\tx\n`);
     assert.ok(summary.includes(hostile), 'the unknown column is named as typed');
@@ -213,11 +329,11 @@ describe('certificates', () => {
     assert.ok(await page.evaluate(() => !document.querySelector('#printContainer img, #printContainer script, #listSummary img')));
     assert.equal(await page.evaluate(() => (window as any).__ran), undefined);
 
-    const long = 'student\n' + Array.from({ length: 501 }, (_, i) => `Pupil ${i + 1}`).join('\n');
+    const long = 'student\n' + Array.from({ length: 1001 }, (_, i) => `Pupil ${i + 1}`).join('\n');
     const refused = await pasteList(page, long);
-    assert.match(refused, /501 سطریں ہیں؛ ایک بار میں زیادہ سے زیادہ 500/);
+    assert.match(refused, /1001 سطریں ہیں؛ ایک بار میں زیادہ سے زیادہ 1000/);
     await page.click('#listPrint');
-    await page.waitForFunction(() => /500/.test(document.querySelector('.toast')?.textContent ?? ''));
+    await page.waitForFunction(() => /1000/.test(document.querySelector('.toast')?.textContent ?? ''));
     assert.equal(await prints(page), 1, 'nothing more is printed');
     assert.equal(await page.evaluate(() => (window as any).__ran), undefined);
     assert.deepEqual(errors, []);
@@ -229,7 +345,7 @@ const CARD_FORM = { org: 'Al-Huda Model School', contact: '0300 1234567', shape:
 const pupils = (n: number): string => 'student\tfather\tclass\troll\n' + Array.from({ length: n }, (_, i) => `Pupil ${i + 1}\tFather ${i + 1}\t5-A\t${100 + i}`).join('\n');
 
 describe('card sheets', () => {
-  test('10 portrait cards print on 2 A4 sheets at 54 × 86 mm with cut marks at every corner', async () => {
+  test('10 portrait cards print on 2 A4 sheets, 3 × 3 to the first, at 54 × 86 mm with cut marks at every corner', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
     await openTool(page, 'id');
     await fill(page, { ...CARD_FORM, side: 'front' });
@@ -250,20 +366,21 @@ describe('card sheets', () => {
       }),
     );
     await page.emulateMedia({ media: null });
-    assert.equal(cards.length, 6, 'six cards on the first sheet');
+    assert.equal(cards.length, 9, 'nine cards on the first sheet');
     for (const c of cards) assert.ok(near(c.w, 54, 0.5) && near(c.h, 86, 0.5), `card ${c.w.toFixed(2)} × ${c.h.toFixed(2)} mm`);
     console.log(`portrait cards ${cards[0].w.toFixed(2)} × ${cards[0].h.toFixed(2)} mm, ${(cards[1].x - cards[0].x - cards[0].w).toFixed(2)} mm apart, ${sizes.length} sheets for 10`);
-    assert.ok(near(cards[1].x - cards[0].x - cards[0].w, 12, 0.5), 'the 12 mm gap');
+    assert.ok(near(cards[1].x - cards[0].x - cards[0].w, 6, 0.5), 'the 6 mm gap');
+    assert.ok(near(cards[3].y - cards[0].y - cards[0].h, 6, 0.5), 'the 6 mm gap between rows');
 
     // On paper: the first card's corner has its two marks, clear of the card, and nothing in the corner itself.
     const r = raster(file, 'sheet', 1);
     const grid = inkBox(r);
     const at = (xmm: number, ymm: number): boolean => r.ink(Math.round((xmm * DPI) / 25.4), Math.round((ymm * DPI) / 25.4));
-    const [left, top] = [grid.left + 4, grid.top + 4];
-    const column = (x: number) => [0.5, 1.5, 2.5].some((d) => [-0.2, 0, 0.2].some((e) => at(x + e, top - 4 + d)));
-    const row = (y: number) => [0.5, 1.5, 2.5].some((d) => [-0.2, 0, 0.2].some((e) => at(left - 4 + d, y + e)));
+    const [left, top] = [grid.left + 3, grid.top + 3];
+    const column = (x: number) => [0.5, 1, 1.5].some((d) => [-0.2, 0, 0.2].some((e) => at(x + e, top - 3 + d)));
+    const row = (y: number) => [0.5, 1, 1.5].some((d) => [-0.2, 0, 0.2].some((e) => at(left - 3 + d, y + e)));
     assert.ok(column(left) && row(top), 'marks along both edges of the first corner');
-    assert.ok(!at(left - 2, top - 2), 'the corner itself stays clear');
+    assert.ok(!at(left - 1.5, top - 1.5), 'the corner itself stays clear');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -271,24 +388,25 @@ describe('card sheets', () => {
   test('every shape prints at its exact size on paper, as many to a sheet as fit', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
     await openTool(page, 'id');
-    const shapes: [string, number, number, number][] = [
-      ['portrait', 54, 86, 6],
-      ['landscape', 86, 54, 8],
-      ['square', 72, 72, 6],
+    // Shape, card size, cards to a sheet, and the room of the marks on each side of a card.
+    const shapes: [string, number, number, number, number][] = [
+      ['portrait', 54, 86, 9, 3],
+      ['landscape', 86, 54, 10, 4],
+      ['square', 72, 72, 6, 4],
     ];
-    for (const [shape, w, h, perSheet] of shapes) {
+    for (const [shape, w, h, perSheet, marks] of shapes) {
       await fill(page, { ...CARD_FORM, shape, side: 'front' });
       await pasteList(page, pupils(perSheet + 1));
       await printAll(page);
       assert.equal(pdfPages(await pdf(page)).length, 2, `${shape}: ${perSheet} to the first sheet, the next on the second`);
       assert.equal(await page.locator('#printContainer .cardSheet:first-child .idCard').count(), perSheet);
-      // One card alone: the ink of its slot is the card and 4 mm of marks on each side; down its middle, the card's own edges.
+      // One card alone: the ink of its slot is the card and the marks on each side; down its middle, the card's own edges.
       await pasteList(page, pupils(1));
       await printAll(page);
       const r = raster(await pdf(page), `${shape}-one`, 1);
       const slot = inkBox(r, h); // above the stamp line
-      const width = 210 - slot.left - slot.right - 8;
-      const x = Math.round(((slot.left + 4 + width / 2) * DPI) / 25.4);
+      const width = 210 - slot.left - slot.right - 2 * marks;
+      const x = Math.round(((slot.left + marks + width / 2) * DPI) / 25.4);
       const ys = Array.from({ length: Math.round(((h + 20) * DPI) / 25.4) }, (_, y) => y).filter((y) => r.ink(x, y));
       const height = mm(ys[ys.length - 1] - ys[0] + 1);
       console.log(`${shape} card on paper: ${width.toFixed(1)} × ${height.toFixed(1)} mm (${perSheet} to a sheet)`);
@@ -321,6 +439,70 @@ describe('card sheets', () => {
     const back = inkBox(raster(file, 'back', 2), 60);
     console.log(`card 1 front ${front.left.toFixed(1)} mm from the left edge, its back ${back.right.toFixed(1)} mm from the right edge; tops ${front.top.toFixed(1)} and ${back.top.toFixed(1)} mm`);
     assert.ok(near(front.left, back.right, 0.6) && near(front.top, back.top, 0.6), 'mirrored about the long edge');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a class of cards', () => {
+  test('40 two-sided portrait cards take 10 sheets, every back behind its own front; each row keeps its own shape and side', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', { init: countPrints });
+    await openTool(page, 'id');
+    await fill(page, { ...CARD_FORM, side: 'both' });
+    assert.match(await pasteList(page, pupils(40)), /40 کارڈ بنیں گے، 10 شیٹوں پر/);
+    await printAll(page);
+    assert.equal(pdfPages(await pdf(page)).length, 10, '10 sheets of paper');
+    await page.emulateMedia({ media: 'print' });
+    // Where each pupil's front and back sit: the front measured from the sheet's left edge, the back from its right.
+    const faces = await page.$$eval('#printContainer .cardSheet', (sheets) => {
+      const px = 96 / 25.4;
+      return sheets.map((sheet) => {
+        const s = sheet.getBoundingClientRect();
+        return [...sheet.querySelectorAll('.idCard')].map((card) => {
+          const r = card.getBoundingClientRect();
+          return { back: card.classList.contains('idBack'), fromLeft: (r.left - s.left) / px, fromRight: (s.right - r.right) / px, top: (r.top - s.top) / px };
+        });
+      });
+    });
+    await page.emulateMedia({ media: null });
+    assert.equal(faces.length, 10);
+    let worst = 0;
+    for (let sheet = 0; sheet < 10; sheet += 2) {
+      const fronts = faces[sheet];
+      const backs = faces[sheet + 1];
+      assert.ok(fronts.every((f) => !f.back) && backs.every((b) => b.back), `sheet ${sheet + 1} fronts, ${sheet + 2} backs`);
+      assert.equal(backs.length, fronts.length);
+      // The back sheet holds the same pupils; row by row, mirrored.
+      fronts.forEach((f, i) => {
+        const row = backs.filter((b) => Math.abs(b.top - f.top) < 0.5);
+        const b = row[row.length - 1 - fronts.filter((x) => Math.abs(x.top - f.top) < 0.5).indexOf(f)];
+        worst = Math.max(worst, Math.abs(f.fromLeft - b.fromRight), Math.abs(f.top - b.top));
+        assert.ok(b, `card ${i + 1} of sheet ${sheet + 1} has a back`);
+      });
+    }
+    console.log(`40 two-sided cards: 10 sheets; worst distance between a front and its back ${worst.toFixed(2)} mm`);
+    assert.ok(worst <= 0.5, `${worst.toFixed(2)} mm`);
+
+    // Photos picked together are matched to the list's photo column by file name; a missing one leaves the empty box.
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+    await page.setInputFiles('#listPhotos', [
+      { name: 'Ali.PNG', mimeType: 'image/png', buffer: png },
+      { name: 'sara.png', mimeType: 'image/png', buffer: png },
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+    ]);
+    await page.waitForFunction(() => /2 تصویریں لی گئیں؛ 1 فائلیں/.test(document.querySelector('.toast')?.textContent ?? ''));
+    const withPhotos = await pasteList(page, 'student\tphoto\nAli\tali.png\nSara\tSara.png\nZara\tzara.png\n');
+    assert.match(withPhotos, /تصویریں: 2 از 3 ملیں۔ نہیں ملیں: zara.png/);
+    await printAll(page);
+    assert.equal(await page.locator('#printContainer .cardSheet:not(.cardBacks) img.idPhoto').count(), 2);
+    assert.equal(await page.locator('#printContainer .cardSheet:not(.cardBacks) .idPhotoEmpty').count(), 1);
+
+    // Shape and side per row: each shape on sheets of its own, a front-only row has no back.
+    await pasteList(page, 'student\tshape\tside\nAli\tlandscape\tfront\nSara\tportrait\tboth\nZara\tlandscape\tfront\nOmar\tعمودی\tboth\n');
+    await printAll(page);
+    const sheets = await page.$$eval('#printContainer .cardSheet', (els) => els.map((el) => [el.classList.contains('landscape') ? 'landscape' : 'portrait', el.querySelectorAll('.idCard').length, el.querySelectorAll('.idBack').length]));
+    assert.deepEqual(sheets, [['landscape', 2, 0], ['portrait', 2, 0], ['portrait', 2, 2]]);
+    assert.equal(pdfPages(await pdf(page)).length, 3);
     assert.deepEqual(errors, []);
     await context.close();
   });

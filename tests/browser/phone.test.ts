@@ -218,6 +218,7 @@ describe('results in view', () => {
         return { top: Math.round(r.top), clear: r.top >= 0 && r.top < bar.top - 40, focused: document.activeElement === el };
       });
     await goTo(page, 'tool', 'letter');
+    await page.fill('#f_org', 'Al-Huda Model School');
     await page.click('#generateBtn');
     assert.deepEqual({ ...(await inView('#toolPreview')), top: 0 }, { top: 0, clear: true, focused: true }, 'the document, at once');
     await goTo(page, 'prompt');

@@ -58,9 +58,9 @@ describe('catalogue and forms', () => {
     await page.fill('#f_received', '2000');
     await page.fill('#f_org', '   ');
     await page.click('#generateBtn');
-    assert.equal(await noticeText(page), 'نمونہ تیار ہے؛ PDF کے لیے پرنٹ دبائیں۔');
+    assert.equal(await noticeText(page), 'نمونہ تیار ہے، مگر یہ ضروری خانے خالی ہیں: ادارے کا نام، طالب علم کا نام');
     const preview = await page.innerText('#toolPreview');
-    assert.ok(preview.includes('آپ کا ادارہ'), 'white space counts as empty');
+    assert.ok(preview.includes('________________') && !preview.includes('آپ کا ادارہ'), 'white space counts as empty, and prints as a blank line');
     assert.ok(preview.includes('-500 PKR'));
     await page.fill('#f_received', '1000');
     await page.click('#generateBtn');
