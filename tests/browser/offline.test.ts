@@ -213,6 +213,11 @@ test('a login page answered for a file at installation is never stored: the rele
     assert.deepEqual(await page.evaluate(() => caches.keys()), [v1], 'the failed release left no cache');
     assert.equal(await waitingWorker(page), false);
     assert.equal(await page.locator('#releaseNotice').count(), 0, 'no notice for a release that did not install');
+    // A file fetched while the app runs is not kept when the login page answers for it.
+    v.portal.add('/assets/data.js?v=3');
+    assert.equal(await page.evaluate(async () => (await fetch('./assets/data.js?v=3')).headers.get('Content-Type')), 'text/html; charset=utf-8');
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(async () => !!(await caches.match('./assets/data.js?v=3'))), false, 'a login page is not stored for a script');
     // v1 goes on, online and with the host gone.
     await reloadApp(page);
     await page.click('.tile[data-go="tools"]');
