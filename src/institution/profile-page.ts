@@ -6,11 +6,13 @@ import { toast } from '../shell/toast.ts';
 import { markFields, requiredMark } from '../shell/field-errors.ts';
 import type { Shell } from '../shell/feature.ts';
 import { readText, removeKey, writeJson } from '../shell/storage.ts';
-import { decodesAsImage, downloadFile, readImage, restoreFromFile } from '../shell/files.ts';
-import { wellFormedMembers } from '../shell/unicode.ts';
+import { decodesAsImage, downloadFile, imageRefusalNotice, readImage, restoreFromFile } from '../shell/files.ts';
+import { cutText, wellFormedMembers } from '../shell/unicode.ts';
 import { PROFILE_MEMBERS, V8_PROFILE_KEY, isLogoData, v8Profile } from './profile.ts';
 
 export const LOGO_LIMIT = 300_000;
+/** A logo is kept at most this many pixels on its longer side (documents show it a few centimetres wide), within the file limit. */
+const LOGO_FIT = { longest: 800, budget: LOGO_LIMIT };
 export const BACKUP_LIMIT = 600_000;
 export const LOGO_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
 export const BACKUP_FILE = 'QILDEN_INSTITUTION_PROFILE_BACKUP.json';
@@ -128,11 +130,12 @@ export function chooseLogo(el: HTMLElement): void {
   }
   readImage(
     file,
+    LOGO_FIT,
     (url) => {
       _v8LogoData = url;
     },
-    () => {
-      toast(v8Text('یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ لوگو نہیں لیا گیا۔', 'This file is not a PNG, JPEG or WebP image; the logo was not taken.'));
+    (why) => {
+      toast(imageRefusalNotice(why, ['یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ لوگو نہیں لیا گیا۔', 'This file is not a PNG, JPEG or WebP image; the logo was not taken.']));
       chooser.value = '';
     },
   );
@@ -155,7 +158,7 @@ export function restoredRecord(profile: Record<string, unknown>): Record<string,
   const record: Record<string, string> = {};
   for (const member of PROFILE_MEMBERS) {
     const value = profile[member];
-    if (typeof value === 'string') record[member] = value.slice(0, member === 'logo' ? 420_000 : 250);
+    if (typeof value === 'string') record[member] = cutText(value, member === 'logo' ? 420_000 : 250);
   }
   if (record.logo && !isLogoData(record.logo)) record.logo = '';
   return record;

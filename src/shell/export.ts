@@ -2,6 +2,7 @@
 // the platform's share sheet (where it shares files), which is how most users pass them on.
 // The drawing is done by the export module, fetched from its own file the first time.
 import { v8Text } from './text.ts';
+import { wellFormed } from './unicode.ts';
 import { toast } from './toast.ts';
 import { state } from './state.ts';
 import { downloadBlob } from './files.ts';
@@ -45,7 +46,9 @@ async function toFiles(printout: Printout, as: ExportAs): Promise<void> {
   } catch {
     return toast(v8Text('فائل بنانے والا حصہ لوڈ نہ ہو سکا؛ دوبارہ کوشش کریں۔', 'The file maker could not be loaded; please try again.'));
   }
-  await module.deliver(printout, as, { lang: state.lang, toast, text: v8Text });
+  // Files carry well-formed text only: a lone surrogate left by a broken paste becomes U+FFFD.
+  const file = { ...printout.file, name: wellFormed(printout.file.name ?? ''), pages: printout.file.pages?.map((page) => wellFormed(page)) };
+  await module.deliver({ markup: wellFormed(printout.markup), file }, as, { lang: state.lang, toast, text: v8Text });
 }
 
 /** An export button: runs the print control it stands after, with the printout made into files instead. */

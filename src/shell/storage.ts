@@ -1,5 +1,7 @@
 // Readers and writers of the web view's key-value storage. Readers never fail: a missing,
-// unreadable or wrongly shaped value reads as empty. Writers report whether the value was kept.
+// unreadable or wrongly shaped value reads as empty. Writers report whether the value was kept,
+// and keep only well-formed text: a lone surrogate is stored as U+FFFD.
+import { wellFormed, wellFormedMembers } from './unicode.ts';
 
 function store(): Storage | null {
   try {
@@ -68,14 +70,15 @@ function settleHeld(): void {
 /** Store plain text; false when the storage refused it (full or disabled). */
 export function writeText(key: string, value: string): boolean {
   if (held.size) settleHeld();
-  if (!put(key, value)) return false;
+  if (!put(key, wellFormed(value))) return false;
   // The new value replaces whatever an undo was holding for this key.
   held.delete(key);
   return true;
 }
 
 export function writeJson(key: string, value: unknown): boolean {
-  return writeText(key, JSON.stringify(value));
+  // The replacer, since the serialiser alone writes a lone surrogate as an escape that brings it back.
+  return writeText(key, JSON.stringify(value, wellFormedMembers));
 }
 
 export function removeKey(key: string): void {
