@@ -5,6 +5,7 @@ import { byId, type Markup } from './markup.ts';
 import { toast } from './toast.ts';
 import { v8Text } from './text.ts';
 import { dateFormat } from './dates.ts';
+import { printPage } from './bridge.ts';
 
 /** Today's date as DD/MM/YYYY, the form of every printed stamp. */
 export function stampDate(now: Date = new Date()): string {
@@ -30,7 +31,7 @@ function printDialog(printout: Printout): void {
   const container = byId('printContainer');
   if (!container) return;
   container.innerHTML = printout.markup;
-  window.print();
+  printPage();
 }
 
 let destination: Destination = printDialog;
