@@ -237,6 +237,24 @@ export function withJpegDpi(jpeg: Uint8Array, dpi: number): Uint8Array<ArrayBuff
 const NOT_TEXT = 'script, style, svg, noscript, [hidden]';
 
 /**
+ * One box per line of a word's boxes: a word that mixes directions (a number with its full stop
+ * in Urdu) is drawn in pieces side by side, and stays one word.
+ */
+function lineBoxes(rects: DOMRect[]): DOMRect[] {
+  const lines: DOMRect[] = [];
+  for (const r of rects) {
+    const line = lines.find((l) => Math.abs(l.top - r.top) < 2 && Math.abs(l.bottom - r.bottom) < 2);
+    if (!line) lines.push(DOMRect.fromRect(r));
+    else {
+      const [left, right] = [Math.min(line.left, r.left), Math.max(line.right, r.right)];
+      line.x = left;
+      line.width = right - left;
+    }
+  }
+  return lines;
+}
+
+/**
  * The words of a laid-out flow, sheet by sheet, in reading order, each with its box in points
  * on its page (the sheet's margin added). A word the layout broke over two lines is split in the
  * same proportion.
@@ -259,7 +277,7 @@ function wordsOf(layout: Layout & Paper): PdfWord[][] {
     const boxes = found.map((match) => {
       range.setStart(node, match.index);
       range.setEnd(node, match.index + match[0].length);
-      return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      return lineBoxes([...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
     });
     found.forEach((match, i) => {
       const rects = boxes[i];

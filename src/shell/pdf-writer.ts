@@ -67,14 +67,16 @@ const LETTER_MARK = '\u061C';
 
 /**
  * A word of a right-to-left line as it goes into the invisible text: one that ends in a number,
- * Latin letters or punctuation before more right-to-left words (or after its own letters) gets
+ * Latin letters or punctuation (Arabic punctuation too) before more right-to-left words (or
+ * after its own letters) gets
  * the letter mark at its end. Extractors read such a number as left to right up to the next
  * right-to-left letter, spaces included, and would otherwise move the space or the punctuation.
  */
 export function marked(text: string, next: string | undefined): string {
   const chars = Array.from(text);
   const end = chars.at(-1);
-  if (!end || RTL.test(end)) return text;
+  // Extractors take only letters for right to left: Arabic punctuation counts as a number does.
+  if (!end || (RTL.test(end) && /[\p{L}\p{M}]/u.test(end))) return text;
   return chars.some((c) => RTL.test(c)) || (next !== undefined && RTL.test(next)) ? text + LETTER_MARK : text;
 }
 
@@ -103,8 +105,8 @@ function textLayer(words: readonly PdfWord[], pageHeight: number, glyphs: Glyphs
     const chars = visualOrder(word.text).filter((c) => !/\s/.test(c));
     if (!chars.length || word.width <= 0 || word.height <= 0) continue;
     const size = word.height * 0.8;
-    // Every glyph is one em wide; the horizontal scale spreads the word over its box.
-    const scale = (100 * word.width) / (chars.length * size);
+    // Every glyph is half an em wide; the horizontal scale spreads the word over its box.
+    const scale = (100 * word.width) / (chars.length * size * 0.5);
     out += `BT 3 Tr ${num(scale)} Tz 1 0 0 1 ${num(word.x)} ${num(pageHeight - word.y - word.height * 0.8)} Tm`;
     let font = -1;
     let run = '';
@@ -123,7 +125,11 @@ function textLayer(words: readonly PdfWord[], pageHeight: number, glyphs: Glyphs
   return out;
 }
 
-/** A Type 3 font whose glyphs draw nothing and are one em wide, with the Unicode of each code. */
+/**
+ * A Type 3 font whose glyphs draw nothing and are half an em wide, with the Unicode of each code.
+ * Half an em is what extractors take for an average letter of a Type 3 font, when they guess the
+ * size of its letters from their widths; so the words' boxes come out as tall as the text.
+ */
 function invisibleFont(chars: readonly string[], first: number): { objects: string[]; streams: [string, string][] } {
   const n = chars.length;
   const procs = first + 1;
@@ -133,7 +139,7 @@ function invisibleFont(chars: readonly string[], first: number): { objects: stri
   const font =
     `<< /Type /Font /Subtype /Type3 /FontBBox [0 -200 1000 800] /FontMatrix [0.001 0 0 0.001 0 0] ` +
     `/CharProcs ${procs} 0 R /Encoding << /Type /Encoding /Differences [1 ${names}] >> ` +
-    `/FirstChar 1 /LastChar ${n} /Widths [${new Array(n).fill(1000).join(' ')}] /ToUnicode ${cmap} 0 R /Resources << >> >>`;
+    `/FirstChar 1 /LastChar ${n} /Widths [${new Array(n).fill(500).join(' ')}] /ToUnicode ${cmap} 0 R /Resources << >> >>`;
   const charProcs = `<< ${chars.map((_, i) => `/g${i + 1} ${draw} 0 R`).join(' ')} >>`;
   const map =
     `/CIDInit /ProcSet findresource begin 12 dict begin begincmap /CIDSystemInfo << /Registry (Adobe) /Ordering (UCS) /Supplement 0 >> def ` +
@@ -142,7 +148,7 @@ function invisibleFont(chars: readonly string[], first: number): { objects: stri
       .map((part) => `${part.length} beginbfchar\n${part.join('\n')}\nendbfchar\n`)
       .join('') +
     'endcmap CMapName currentdict /CMap defineresource pop end end';
-  return { objects: [font, charProcs], streams: [[map, ''], ['1000 0 d0', '']] };
+  return { objects: [font, charProcs], streams: [[map, ''], ['500 0 d0', '']] };
 }
 
 function chunked<T>(items: T[], size: number): T[][] {
