@@ -45,18 +45,19 @@ const isLtrRun = (char: string): boolean => LTR_RUN.test(char) || (!RTL.test(cha
 /**
  * The characters of a word in the order they stand on the page from left to right: a word with
  * right-to-left letters runs backwards, except that its numbers and Latin letters keep their
- * order, with the separators between them (a date, an amount, a roll number). This is what a
- * text extractor expects to find, and it puts them back in reading order.
+ * order, with the separators and punctuation that follow them (a date, an amount, a roll
+ * number, "1."). This is what a text extractor expects to find, and it puts them back in
+ * reading order.
  */
 export function visualOrder(text: string): string[] {
   const chars = Array.from(text);
   if (!chars.some((c) => RTL.test(c))) return chars;
   const runs: string[][] = [];
-  for (let i = 0; i < chars.length; i++) {
-    const char = chars[i];
+  for (const char of chars) {
     const last = runs.at(-1);
-    const joins = isLtrRun(char) || (!RTL.test(char) && last && isLtrRun(last.at(-1)!) && isLtrRun(chars[i + 1] ?? ''));
-    if (last && joins && isLtrRun(last[0])) last.push(char);
+    // Separators between numbers or Latin letters belong to them (a date, an amount), and so
+    // does punctuation right after them: extractors read all of it left to right.
+    if (last && !RTL.test(char) && isLtrRun(last[0])) last.push(char);
     else runs.push([char]);
   }
   return runs.reverse().flat();
