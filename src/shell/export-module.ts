@@ -116,10 +116,10 @@ async function layOut(look: HTMLElement, stage: HTMLElement, paper: Paper | null
   return { flow, look, size, box, sheets: Math.max(1, look.getClientRects().length) };
 }
 
-const breaksAfter = (el: Element): boolean => (el as HTMLElement).style.breakAfter === 'column';
+const breaksAfter = (el: Element): boolean => getComputedStyle(el).breakAfter === 'page';
 
 /**
- * The parts of a laid-out printout that can be laid out one by one: the pages of its own that it
+ * The parts of a printout that can be laid out one by one: the pages of its own that it
  * is made of (each ends with a page break), with what follows the last (the stamp) kept with it.
  * Each part is the list of nodes to move into a fresh look, under `wrapper` (a copy of the element
  * the pages sit in) when that is not the look itself. A printout of one flowing text is one part.
@@ -158,21 +158,26 @@ const release = (canvas: HTMLCanvasElement): void => {
   canvas.width = canvas.height = 0;
 };
 
-/** The SVG picture of a laid-out flow, as markup. */
+/** The SVG picture of a laid-out flow: the body of its data address, after its opening tag. */
 async function pictureOf(flow: HTMLElement, width: number, height: number): Promise<string> {
   const url = await toSvg(flow, { width, height, skipFonts: true });
-  return decodeURIComponent(url.slice(url.indexOf(',') + 1));
+  // The address stays encoded as it came: the picture of a long page is large, and each copy counts.
+  return url.slice(url.indexOf('%3E', url.indexOf(',')) + 3);
 }
 
 /**
  * One region of the picture drawn at `scale`: the picture's frame is narrowed to the region, so
- * that the browser paints that region alone, at the size it is needed.
+ * that the browser paints that region alone, at the size it is needed. (From a data address: a
+ * picture from a blob would bar the canvas from being saved.)
  */
-async function region(svg: string, [x, y, w, h]: [number, number, number, number], scale: number): Promise<HTMLImageElement> {
+async function region(body: string, [x, y, w, h]: [number, number, number, number], scale: number): Promise<HTMLImageElement> {
   const head = `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(w * scale)}" height="${Math.round(h * scale)}" viewBox="${x} ${y} ${w} ${h}">`;
   const image = new Image();
-  image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg.replace(/^<svg[^>]*>/, head));
-  await image.decode();
+  await new Promise((done, fail) => {
+    image.onload = done;
+    image.onerror = () => fail(new Error('no picture'));
+    image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(head) + body;
+  });
   return image;
 }
 
@@ -266,14 +271,23 @@ async function make(making: Making, as: ExportAs): Promise<Made> {
   try {
     const whole = newLook(request);
     whole.innerHTML = request.markup;
-    const all = await layOut(whole, stage, null);
-    const { sheets, size, box } = all;
+    // The print rules are read before anything is laid out: a printout made of pages of its own
+    // is never laid out whole, only a page at a time.
+    stage.hidden = true;
+    stage.append(whole);
+    const paper = paperOf(whole);
+    const split = pagesOf(whole);
+    whole.remove();
+    stage.hidden = false;
+    const all = split ? null : await layOut(whole, stage, paper);
+    const { size, box } = paper;
+    let sheets = split ? split.parts.length : all!.sheets;
     const cards = whole.firstElementChild?.classList.contains('idOutput') ? [...whole.querySelectorAll<HTMLElement>('.idCard')] : [];
     const pdf = as === 'pdf' || (as === 'share' && sheets > 1 && !cards.length);
     if (!pdf && !cards.length && sheets > PICTURES_MAX) throw new TooManyPictures(sheets);
     const stride = box[0] + GAP;
 
-    if (!pdf && cards.length) {
+    if (!pdf && cards.length && all) {
       const svg = await pictureOf(all.flow, sheets * stride - GAP, box[1]);
       const origin = all.flow.getBoundingClientRect();
       const made: Made = [];
@@ -290,8 +304,6 @@ async function make(making: Making, as: ExportAs): Promise<Made> {
     }
 
     // The parts laid out and drawn one after another: the printout's own pages, or all of it.
-    const split = pagesOf(whole);
-    const paper: Paper = { size, box };
     const scale = SHEET_DPI / 96;
     const [width, height, margin] = size;
     const writer = pdf ? new PdfWriter({ title: request.title, author: request.author, lang: request.lang, creator: 'QILDEN' }) : null;
@@ -299,40 +311,46 @@ async function make(making: Making, as: ExportAs): Promise<Made> {
     let done = 0;
     let told = Date.now();
     const parts = split ? split.parts.map((nodes, i) => ({ nodes, last: i === split.parts.length - 1 })) : [null];
-    for (const part of parts) {
-      let layout = all;
-      if (part && split) {
-        const look = newLook(request);
-        const holder = split.wrapper ? (split.wrapper.cloneNode(false) as HTMLElement) : look;
-        if (split.wrapper) look.append(holder);
-        holder.append(...part.nodes);
-        if (part.last) look.append(...split.after);
-        all.flow.remove();
-        stage.replaceChildren();
-        layout = await layOut(look, stage, paper);
-      }
-      const svg = await pictureOf(layout.flow, layout.sheets * stride - GAP, box[1]);
-      const words = pdf ? wordsOf(layout) : [];
-      for (let i = 0; i < layout.sheets; i++) {
-        if (signal.aborted) throw new Cancelled();
-        const image = await region(svg, [i * stride, 0, box[0], box[1]], scale);
-        const [canvas, ctx] = canvasOf(width * MM * scale, height * MM * scale);
-        ctx.drawImage(image, margin * MM * scale, margin * MM * scale, box[0] * scale, box[1] * scale);
-        image.src = '';
-        if (writer) {
-          const jpeg = withJpegDpi(new Uint8Array(await (await blobOf(canvas, 'image/jpeg', 0.92)).arrayBuffer()), SHEET_DPI);
-          writer.addPage((width * 72) / 25.4, (height * 72) / 25.4, jpeg, [canvas.width, canvas.height], words[i]);
-        } else {
-          made.push({ blob: new Blob([withPngDpi(new Uint8Array(await (await blobOf(canvas, 'image/png')).arrayBuffer()), SHEET_DPI)], { type: 'image/png' }) });
+    // One sheet's canvas, drawn over for every sheet and emptied at the end.
+    const [canvas, ctx] = canvasOf(width * MM * scale, height * MM * scale);
+    try {
+      for (const part of parts) {
+        let layout = all!;
+        if (part && split) {
+          const look = newLook(request);
+          const holder = split.wrapper ? (split.wrapper.cloneNode(false) as HTMLElement) : look;
+          if (split.wrapper) look.append(holder);
+          holder.append(...part.nodes);
+          if (part.last) look.append(...split.after);
+          layout = await layOut(look, stage, paper);
+          // A page of its own that runs over more than one sheet makes the count larger.
+          sheets += layout.sheets - 1;
         }
-        release(canvas);
-        done++;
-        if (Date.now() - told >= 1000) {
-          told = Date.now();
-          making.progress(done, sheets);
+        const svg = await pictureOf(layout.flow, layout.sheets * stride - GAP, box[1]);
+        const words = pdf ? wordsOf(layout) : [];
+        for (let i = 0; i < layout.sheets; i++) {
+          if (signal.aborted) throw new Cancelled();
+          const image = await region(svg, [i * stride, 0, box[0], box[1]], scale);
+          ctx.fillStyle = '#fff';
+          ctx.fillRect(0, 0, canvas.width, canvas.height);
+          ctx.drawImage(image, margin * MM * scale, margin * MM * scale, box[0] * scale, box[1] * scale);
+          image.src = '';
+          if (writer) {
+            const jpeg = withJpegDpi(new Uint8Array(await (await blobOf(canvas, 'image/jpeg', 0.92)).arrayBuffer()), SHEET_DPI);
+            writer.addPage((width * 72) / 25.4, (height * 72) / 25.4, jpeg, [canvas.width, canvas.height], words[i]);
+          } else {
+            made.push({ blob: new Blob([withPngDpi(new Uint8Array(await (await blobOf(canvas, 'image/png')).arrayBuffer()), SHEET_DPI)], { type: 'image/png' }) });
+          }
+          done++;
+          if (Date.now() - told >= 1000) {
+            told = Date.now();
+            making.progress(done, sheets);
+          }
         }
+        layout.flow.remove();
       }
-      layout.flow.remove();
+    } finally {
+      release(canvas);
     }
     return writer ? [{ blob: writer.finish() }] : made;
   } finally {
