@@ -21,7 +21,8 @@
 //      from the press to the file (the first press also loads the export module); then the size
 //      of the export module, and the time and the extra memory (the browser's processes' resident
 //      memory at its peak over its level before the press) of a PDF of 40 certificates at 4x CPU
-//      and of 500 two-sided identity cards; BENCH_ONLY=export runs only these.
+//      and of 500 two-sided identity cards (BENCH_TRACE=1 adds the memory over time); BENCH_ONLY=export
+//      runs only these.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';

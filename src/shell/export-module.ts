@@ -348,6 +348,8 @@ async function make(making: Making, as: ExportAs): Promise<Made> {
           }
         }
         layout.flow.remove();
+        // A drawn page's nodes are let go, so that only the pages still to draw stay in memory.
+        if (part) part.nodes.length = 0;
       }
     } finally {
       release(canvas);
