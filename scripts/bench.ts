@@ -18,14 +18,17 @@
 //      space kept (the earlier cell rule, whose layout time grew with the square of the length);
 //   7. raw and gzip size of every file of the web package, and the budgets;
 //   8. at 4x CPU, saving one certificate as a picture and the ten-day assembly plan as a PDF,
-//      from the press to the file (the first press also loads the export module); BENCH_ONLY=export
+//      from the press to the file (the first press also loads the export module); then the size
+//      of the export module, and the time and the extra memory (the browser's processes' resident
+//      memory at its peak over its level before the press) of a PDF of 40 certificates at 4x CPU
+//      and of 500 two-sided identity cards (BENCH_TRACE=1 adds the memory over time); BENCH_ONLY=export
 //      runs only these;
 //   9. a class list: at 4x CPU, 1,000 pupils read, checked and the first document previewed; then
 //      the page's memory (JS heap and DOM nodes) while a class of 300 certificates prints and while
 //      it is saved as one PDF; BENCH_ONLY=classes runs only these.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CONTENT_MODULES, moduleSource } from './build.ts';
 import { SIZE_BUDGETS_KB, sizeFigures } from './budgets.ts';
@@ -537,6 +540,79 @@ async function exportFigures(cpu: number): Promise<void> {
   }
   if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
   await context.close();
+  await longExports(cpu);
+}
+
+/** Resident memory in bytes of every process started by this one (the browser and its helpers). */
+function browserMemory(): number {
+  const parents = new Map<number, number>();
+  const resident = new Map<number, number>();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      parents.set(Number(name), Number(fields[1]));
+      resident.set(Number(name), Number(fields[21]) * 4096);
+    } catch {
+      // The process ended while being read.
+    }
+  }
+  let total = 0;
+  for (const [pid, bytes] of resident) {
+    let up = parents.get(pid);
+    while (up && up !== process.pid && up !== 1) up = parents.get(up);
+    if (up === process.pid) total += bytes;
+  }
+  return total;
+}
+
+/** The export module's size, and long class exports: time and the browser's extra memory at its peak. */
+async function longExports(cpu: number): Promise<void> {
+  const module = readFileSync(join(WEB_DIR, 'assets/export.js'));
+  const brotli = brotliCompressSync(module).length;
+  console.log(`  export module ${kb(module.length)} raw, ${kb(brotli)} brotli    goal < 60 KB brotli  ${verdict(brotli < 60 * 1024)}`);
+  const cases: [string, number, string, string, number][] = [
+    ['40 certificates, PDF', cpu, 'certificate', 'student\n' + Array.from({ length: 40 }, (_, i) => `Pupil ${i + 1}`).join('\n'), 0],
+    ['500 two-sided cards, PDF', 1, 'id', 'student\troll\tclass\n' + Array.from({ length: 500 }, (_, i) => `Pupil ${i + 1}\t${i + 1}\t7-A`).join('\n'), 400],
+  ];
+  for (const [label, rate, tool, rows, goalMb] of cases) {
+    const { page, context } = await openApp(browser, site.origin + '/', { acceptDownloads: true, edges: true });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.evaluate((id) => {
+      const b = document.createElement('button');
+      b.dataset.go = 'tool';
+      b.dataset.id = id;
+      document.body.prepend(b);
+      b.click();
+      b.remove();
+    }, tool);
+    if (tool === 'id') await page.selectOption('#f_side', 'both');
+    await page.fill('#listPaste', rows);
+    // The module loaded and warmed up on a small list first, so that the figure is the export's own.
+    await page.click('#generateBtn');
+    await exportRun(page, '#printBtn', 'pdf');
+    const before = browserMemory();
+    let peak = before;
+    const trace: number[] = [];
+    const sampler = setInterval(() => {
+      const now = browserMemory();
+      peak = Math.max(peak, now);
+      if (process.env.BENCH_TRACE) trace.push(Math.round((now - before) / 1048576));
+    }, 250);
+    const t0 = Date.now();
+    const [download] = await Promise.all([page.waitForEvent('download', { timeout: 600_000 }), page.click('#listPrint ~ [data-export="pdf"]')]);
+    const took = Date.now() - t0;
+    const bytes = statSync((await download.path())!).size;
+    if (process.env.BENCH_TRACE) console.log(`    JS heap after: ${Math.round((await page.evaluate(() => (performance as any).memory.usedJSHeapSize)) / 1048576)} MB`);
+    clearInterval(sampler);
+    if (trace.length) console.log(`    memory over time (MB): ${trace.filter((_, i) => i % 4 === 0).join(' ')}`);
+    const extra = Math.max(0, peak - before) / 1024 / 1024;
+    const goal = goalMb ? `   goal < ${goalMb} MB  ${verdict(extra < goalMb)}` : '';
+    console.log(`  ${label.padEnd(30)} at ${rate}x CPU ${String(took).padStart(7)} ms, +${extra.toFixed(0)} MB, file ${(bytes / 1048576).toFixed(1)} MB${goal}`);
+    await context.close();
+  }
 }
 
 /** A pupil list as a spreadsheet range: `n` rows under an English header. */

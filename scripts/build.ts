@@ -125,8 +125,7 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   const files = new Map<string, string | Buffer>();
   files.set(TABLE_MODULE, await bundle('src/generator/table-module.ts'));
   files.set(WORKBOOK_MODULE, await bundle('src/classes/workbook-module.ts'));
-  // The PDF writer's HTML and SVG drawing (and the libraries they import) are never called.
-  files.set(EXPORT_MODULE, await bundle('src/shell/export-module.ts', { external: ['html2canvas', 'dompurify', 'canvg'] }));
+  files.set(EXPORT_MODULE, await bundle('src/shell/export-module.ts'));
   // The app asks for each module it loads later by the hash of the very file built with it.
   files.set(APP_MODULE, await bundle('src/shell/main.ts', { define: { __MODULE_TAGS__: JSON.stringify(moduleTags(files)) } }));
   files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));

@@ -18,6 +18,9 @@ import { checkRows } from './required.ts';
 import { btn } from '../shell/text.ts';
 import { readImage } from '../shell/files.ts';
 import { IMAGE_LIMIT } from '../shell/limits.ts';
+
+/** A pupil's photo is kept at most this many pixels on its longer side, as the form's photo is. */
+const PHOTO_FIT = { longest: 1600, budget: IMAGE_LIMIT };
 import { listAsTable, readClassLists, lastClassList, findClassList, changeClassLists, newListId, PUPIL_FIELDS, CLASS_LIMITS, type Pupil } from '../classes/store.ts';
 
 /** Tools whose document is about one pupil, so that they can be made for a whole class, with the example header their panel shows. */
@@ -144,6 +147,7 @@ export function listPhotosChosen(el: HTMLElement, tool: Tool | undefined, values
           }
           readImage(
             file,
+            PHOTO_FIT,
             (url) => {
               listPhotos.set(photoKey(file.name), url);
               done();

@@ -6,7 +6,7 @@ import { btn, dictText, localText, v8Text } from '../shell/text.ts';
 import { state, type Route } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { showResult } from '../shell/frame.ts';
-import { readImage } from '../shell/files.ts';
+import { imageRefusalNotice, readImage } from '../shell/files.ts';
 import { readProfile } from '../institution/profile.ts';
 import { buildDoc, type Values } from './documents.ts';
 import { createPrompt, rememberPosterPrompt, v8AIButtons } from './prompts.ts';
@@ -27,6 +27,8 @@ export const toolCategoryEn: Record<string, string> = {
 };
 
 export { IMAGE_LIMIT };
+/** A form picture is kept at most this many pixels on its longer side: a photo across a printed page at 200 dpi. */
+const IMAGE_FIT = { longest: 1600, budget: IMAGE_LIMIT };
 
 const categoryLabel = (cat: string): string => (state.lang === 'en' ? toolCategoryEn[cat] ?? '' : cat);
 export const findTool = (id: string | undefined): Tool | undefined => mainData().tools.find((t) => t.id === id);
@@ -201,11 +203,12 @@ export function chooseFormImage(el: HTMLElement): void {
   const slot = chooser.id === 'formPhoto' ? 'photo' : 'logo';
   readImage(
     file,
+    IMAGE_FIT,
     (url) => {
       state.formImages[slot] = url;
     },
-    () => {
-      toast(v8Text('یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ تصویر شامل نہیں ہوئی۔', 'This file is not a PNG, JPEG or WebP image; it was not added.'));
+    (why) => {
+      toast(imageRefusalNotice(why, ['یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ تصویر شامل نہیں ہوئی۔', 'This file is not a PNG, JPEG or WebP image; it was not added.']));
       chooser.value = '';
     },
   );

@@ -6,12 +6,14 @@ import { toast } from '../shell/toast.ts';
 import { markFields, requiredMark } from '../shell/field-errors.ts';
 import type { Shell } from '../shell/feature.ts';
 import { readText, removeKey, writeAll, writeJson } from '../shell/storage.ts';
-import { decodesAsImage, downloadFile, readImage, restoreFromFile } from '../shell/files.ts';
+import { decodesAsImage, downloadFile, imageRefusalNotice, readImage, restoreFromFile } from '../shell/files.ts';
 import { CLASSES_KEY, mergedLists, readClassLists, restorableLists, type ClassList } from '../classes/store.ts';
-import { wellFormedMembers } from '../shell/unicode.ts';
+import { cutText, wellFormedMembers } from '../shell/unicode.ts';
 import { PROFILE_MEMBERS, V8_PROFILE_KEY, isLogoData, v8Profile } from './profile.ts';
 
 export const LOGO_LIMIT = 300_000;
+/** A logo is kept at most this many pixels on its longer side (documents show it a few centimetres wide), within the file limit. */
+const LOGO_FIT = { longest: 800, budget: LOGO_LIMIT };
 /** A backup holds the profile with its logo and the saved class lists. */
 export const BACKUP_LIMIT = 2_000_000;
 export const LOGO_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
@@ -174,11 +176,12 @@ export function chooseLogo(el: HTMLElement): void {
   }
   readImage(
     file,
+    LOGO_FIT,
     (url) => {
       _v8LogoData = url;
     },
-    () => {
-      toast(v8Text('یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ لوگو نہیں لیا گیا۔', 'This file is not a PNG, JPEG or WebP image; the logo was not taken.'));
+    (why) => {
+      toast(imageRefusalNotice(why, ['یہ فائل PNG، JPEG یا WebP تصویر نہیں؛ لوگو نہیں لیا گیا۔', 'This file is not a PNG, JPEG or WebP image; the logo was not taken.']));
       chooser.value = '';
     },
   );
@@ -202,7 +205,7 @@ export function restoredRecord(profile: Record<string, unknown>): Record<string,
   const record: Record<string, string> = {};
   for (const member of PROFILE_MEMBERS) {
     const value = profile[member];
-    if (typeof value === 'string') record[member] = value.slice(0, member === 'logo' ? 420_000 : 250);
+    if (typeof value === 'string') record[member] = cutText(value, member === 'logo' ? 420_000 : 250);
   }
   if (record.logo && !isLogoData(record.logo)) record.logo = '';
   return record;

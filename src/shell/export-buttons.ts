@@ -2,6 +2,7 @@
 // export code, so that a screen drawing them pulls in only markup and texts.
 import { html, type Markup } from './markup.ts';
 import { v8Text } from './text.ts';
+import { hostTakesFiles } from './bridge.ts';
 
 /** Whether this platform's share sheet takes files (Web Share level 2). */
 export function canShareFiles(): boolean {
@@ -16,7 +17,7 @@ export function canShareFiles(): boolean {
 export function exportButtons(small = false): Markup {
   const look = small ? 'btn outline small' : 'btn outline';
   return html`<button type="button" class="${look}" data-export="image">${v8Text('تصویر محفوظ کریں', 'Save as image')}</button><button type="button" class="${look}" data-export="pdf">${v8Text('PDF محفوظ کریں', 'Save as PDF')}</button>${
-    canShareFiles() ? html`<button type="button" class="${look}" data-export="share">${v8Text('شیئر کریں', 'Share')}</button>` : ''
+    canShareFiles() || hostTakesFiles() ? html`<button type="button" class="${look}" data-export="share">${v8Text('شیئر کریں', 'Share')}</button>` : ''
   }`;
 }
 

@@ -2,6 +2,8 @@
 // the platform's share sheet (where it shares files), which is how most users pass them on.
 // The drawing is done by the export module, fetched from its own file the first time.
 import { v8Text } from './text.ts';
+import { readProfile } from '../institution/profile.ts';
+import { wellFormed } from './unicode.ts';
 import { toast } from './toast.ts';
 import { state } from './state.ts';
 import { downloadBlob } from './files.ts';
@@ -36,8 +38,45 @@ export async function shareBlob(blob: Blob, name: string, title: string): Promis
   }
 }
 
+/** The panel of a long export: how far it is, and a Cancel button (the `export` action with `cancel`). */
+let running: { stop: AbortController; panel: HTMLElement | null; from: HTMLElement | null } | null = null;
+
+function showProgress(done: number, total: number, phase: 'make' | 'save'): void {
+  if (!running) return;
+  let panel = running.panel;
+  if (!panel) {
+    panel = running.panel = document.createElement('div');
+    panel.className = 'exportProgress';
+    const words = document.createElement('span');
+    words.setAttribute('role', 'status');
+    const cancel = document.createElement('button');
+    cancel.type = 'button';
+    cancel.className = 'btn outline small';
+    cancel.dataset.export = 'cancel';
+    cancel.textContent = v8Text('منسوخ کریں', 'Cancel');
+    panel.append(words, cancel);
+    document.body.append(panel);
+  }
+  panel.firstElementChild!.textContent =
+    phase === 'make' ? v8Text(`صفحہ ${done} از ${total} تیار…`, `Page ${done} of ${total} made…`) : v8Text(`فائل ${done} از ${total} دی گئی…`, `File ${done} of ${total} handed over…`);
+}
+
+/** Ends a run: the panel goes, and focus that was on it returns to the button that started the run. */
+function endRun(): void {
+  const panel = running?.panel;
+  const from = running?.from;
+  running = null;
+  if (!panel) return;
+  const focused = panel.contains(document.activeElement);
+  panel.remove();
+  if (focused && from?.isConnected) from.focus();
+}
+
+/** The author of a document's files: the saved institution's name, when there is one. */
+const author = (): string => wellFormed(readProfile()?.name ?? '');
+
 /** Loads the export module (the first time) and hands it the printout. */
-async function toFiles(printout: Printout, as: ExportAs): Promise<void> {
+async function toFiles(printout: Printout, as: ExportAs, from: HTMLElement): Promise<void> {
   toast(v8Text('فائل تیار ہو رہی ہے…', 'Making the file…'));
   let module: ExportModule;
   try {
@@ -45,13 +84,33 @@ async function toFiles(printout: Printout, as: ExportAs): Promise<void> {
   } catch {
     return toast(v8Text('فائل بنانے والا حصہ لوڈ نہ ہو سکا؛ دوبارہ کوشش کریں۔', 'The file maker could not be loaded; please try again.'));
   }
-  await module.deliver(printout, as, { lang: state.lang, toast, text: v8Text });
+  // Files carry well-formed text only: a lone surrogate left by a broken paste becomes U+FFFD.
+  const file = { ...printout.file, name: wellFormed(printout.file.name ?? ''), pages: printout.file.pages?.map((page) => wellFormed(page)) };
+  const run = running ?? { stop: new AbortController(), panel: null, from };
+  const mine = !running;
+  running = run;
+  try {
+    await module.deliver({ markup: wellFormed(printout.markup), file }, as, {
+      lang: state.lang,
+      toast,
+      text: v8Text,
+      progress: showProgress,
+      signal: run.stop.signal,
+      author: author(),
+    });
+  } finally {
+    if (mine && running === run) endRun();
+  }
 }
 
-/** An export button: runs the print control it stands after, with the printout made into files instead. */
+/** An export button: runs the print control it stands after, with the printout made into files instead; Cancel stops a running export. */
 export function exportFrom(el: HTMLElement, as: string, shell: Shell): void {
+  if (as === 'cancel') {
+    running?.stop.abort();
+    return;
+  }
   let source = el.previousElementSibling;
   while (source?.hasAttribute('data-export')) source = source.previousElementSibling;
   if (!source || (as !== 'image' && as !== 'pdf' && as !== 'share')) return;
-  printInstead((printout) => void toFiles(printout, as), () => pressControl(source, shell));
+  printInstead((printout) => void toFiles(printout, as, el), () => pressControl(source, shell));
 }

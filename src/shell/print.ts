@@ -7,6 +7,7 @@ import { v8Text } from './text.ts';
 import { dateFormat } from './dates.ts';
 import { clearDraft, draftKey } from './drafts.ts';
 import { state } from './state.ts';
+import { printPage } from './bridge.ts';
 
 /** Today's date as DD/MM/YYYY, the form of every printed stamp. */
 export function stampDate(now: Date = new Date()): string {
@@ -34,7 +35,7 @@ function printDialog(printout: Printout): void {
   const container = byId('printContainer');
   if (!container) return;
   container.innerHTML = printout.markup;
-  window.print();
+  printPage();
 }
 
 let destination: Destination = printDialog;

@@ -1,7 +1,7 @@
 // Records that span keys land whole or not at all, and undoing never loses the earlier value.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { JOURNAL_KEY, nestedWithin, readRecord, readText, removeKey, settleJournal, storedKeys, writeAll, writeText } from './storage.ts';
+import { JOURNAL_KEY, nestedWithin, readRecord, readText, removeKey, settleJournal, storedKeys, writeAll, writeJson, writeText } from './storage.ts';
 import { fakeStorage } from './fake-storage.ts';
 
 test('writeAll writes every value, or puts each earlier value back when one is refused', () => {
@@ -89,4 +89,12 @@ test('records nested deeper than the limit read as none; a refused removal says 
   };
   assert.equal(removeKey('deep'), false);
   assert.equal(store.data.has('deep'), true);
+});
+
+test('what enters the storage is well-formed: a lone surrogate is kept as U+FFFD, in plain text and inside records', () => {
+  const store = fakeStorage({});
+  assert.equal(writeText('t', 'Ali\uD83D'), true);
+  assert.equal(writeJson('j', { ['n\uDC00']: ['x\uD800', 'ok 😀'] }), true);
+  assert.equal(store.data.get('t'), 'Ali\uFFFD');
+  assert.deepEqual(JSON.parse(store.data.get('j')!), { 'n\uFFFD': ['x\uFFFD', 'ok 😀'] });
 });

@@ -1,5 +1,7 @@
 // Readers and writers of the web view's key-value storage. Readers never fail: a missing,
-// unreadable or wrongly shaped value reads as empty. Writers report whether the value was kept.
+// unreadable or wrongly shaped value reads as empty. Writers report whether the value was kept,
+// and keep only well-formed text: a lone surrogate is stored as U+FFFD.
+import { wellFormed, wellFormedMembers } from './unicode.ts';
 
 function store(): Storage | null {
   try {
@@ -129,14 +131,15 @@ export function writeText(key: string, value: string): boolean {
     delete rest[key];
     if (!put(JOURNAL_KEY, JSON.stringify(rest))) return false;
   }
-  return put(key, value);
+  return put(key, wellFormed(value));
 }
 
 /** Store a value as JSON; false when the storage refused it or the value has no JSON form. */
 export function writeJson(key: string, value: unknown): boolean {
   let text: string;
   try {
-    text = JSON.stringify(value);
+    // The replacer, since the serialiser alone writes a lone surrogate as an escape that brings it back.
+    text = JSON.stringify(value, wellFormedMembers);
   } catch {
     return false;
   }
@@ -183,7 +186,7 @@ export function writeAll(entries: readonly { key: string; value: unknown }[]): b
   if (!settleJournal()) return false;
   const texts: { key: string; text: string }[] = [];
   try {
-    for (const { key, value } of entries) texts.push({ key, text: JSON.stringify(value) });
+    for (const { key, value } of entries) texts.push({ key, text: JSON.stringify(value, wellFormedMembers) });
   } catch {
     return false;
   }

@@ -2,7 +2,7 @@
 // everything well-formed passes unchanged.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { uriComponent, wellFormed, wellFormedMembers } from './unicode.ts';
+import { cutText, uriComponent, wellFormed, wellFormedMembers } from './unicode.ts';
 
 test('lone surrogates are replaced, pairs and other text are kept', () => {
   const cases: [string, string][] = [
@@ -26,4 +26,17 @@ test('query values never throw and encode the replacement as UTF-8', () => {
 test('JSON for a file has well-formed texts and member names at every depth', () => {
   const value = { ['n\uD800']: ['x\uDC00', { deep: 'y\uD83D' }], ok: 1 };
   assert.equal(JSON.stringify(value, wellFormedMembers), '{"n\uFFFD":["x\uFFFD",{"deep":"y\uFFFD"}],"ok":1}');
+});
+
+test('cutting to a limit keeps whole pairs: a character that would not fit is left out', () => {
+  const cases: [string, number, string][] = [
+    ['abc', 5, 'abc'],
+    ['abc', 2, 'ab'],
+    ['ab😀c', 3, 'ab'],
+    ['ab😀c', 4, 'ab😀'],
+    ['😀', 1, ''],
+    ['a\uD83Db', 2, 'a\uD83D'],
+    ['abc', 0, ''],
+  ];
+  for (const [text, max, expected] of cases) assert.equal(cutText(text, max), expected, `${JSON.stringify(text)} to ${max}`);
 });

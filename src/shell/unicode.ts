@@ -9,6 +9,16 @@ export function wellFormed(text: string): string {
   return SURROGATE.test(text) ? text.replace(LONE_SURROGATE, '\uFFFD') : text;
 }
 
+/**
+ * The text cut to at most `max` UTF-16 code units, never between the two halves of a pair: a
+ * character that would not fit whole is left out rather than cut in two.
+ */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const end = max > 0 && /[\uD800-\uDBFF]/.test(text[max - 1]) && /[\uDC00-\uDFFF]/.test(text[max] ?? '') ? max - 1 : max;
+  return text.slice(0, end);
+}
+
 /** A query value for an outside address: well-formed, then percent-encoded as a URI component. */
 export function uriComponent(text: string): string {
   return encodeURIComponent(wellFormed(text));

@@ -331,6 +331,215 @@ describe('pictures and PDFs of printouts', () => {
   });
 });
 
+/** The text pdftotext reads from a PDF (or one page of it), in its default reading order. */
+function pdfText(pdf: Buffer, name: string, n?: number): string {
+  writeFileSync(join(dir, `${name}.pdf`), pdf);
+  const pages = n ? ['-f', String(n), '-l', String(n)] : [];
+  return execFileSync('pdftotext', [...pages, join(dir, `${name}.pdf`), '-']).toString('utf8');
+}
+
+/**
+ * The words of a text, for comparing what is read from a file with what the document says: the
+ * direction marks an extractor adds (and the letter mark of the text layer) are not words, and
+ * punctuation standing at a word's edge may move to a neighbour across a change of direction.
+ */
+const wordsOf = (text: string): string[] =>
+  text
+    .replace(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g, '')
+    .split(/\s+/)
+    .map((w) => w.replace(/^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu, ''))
+    .filter(Boolean);
+
+/** The words the print container holds after a print: what the document says, in reading order. */
+const printedWords = async (page: Page): Promise<string[]> =>
+  wordsOf(
+    await page.evaluate(() => {
+      // The container is never shown on screen, and the text of what is not shown has no line breaks.
+      const copy = document.createElement('div');
+      copy.innerHTML = document.getElementById('printContainer')!.innerHTML;
+      document.body.append(copy);
+      const text = copy.innerText;
+      copy.remove();
+      return text;
+    }),
+  );
+
+/** Whether `words` holds `part` as consecutive words. */
+const holds = (words: string[], part: string): boolean => {
+  const want = wordsOf(part);
+  return words.some((_, i) => want.every((w, k) => words[i + k] === w));
+};
+
+/** The pixel density a PNG declares (pHYs), in dots per inch; null without one. */
+function pngDpi(png: Buffer): number | null {
+  for (let at = 8; at + 8 <= png.length; at += 12 + png.readUInt32BE(at)) {
+    if (png.toString('latin1', at + 4, at + 8) === 'pHYs') {
+      const [x, y, unit] = [png.readUInt32BE(at + 8), png.readUInt32BE(at + 12), png[at + 16]];
+      return unit === 1 && x === y ? Math.round(x * 0.0254) : null;
+    }
+  }
+  return null;
+}
+
+describe('what the files hold', () => {
+  test('a certificate\'s PDF gives back its words in reading order in both languages, with title, author and language', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', {
+      ...setUp,
+      init: () => localStorage.setItem('qilden-v8-institution-profile', JSON.stringify({ kind: 'school', name: 'Al-Huda School', phone: '0300 1234567' })),
+    });
+    const cases = [
+      ['ur', 'عائشہ بتول', 'مدرسہ الہدیٰ کی جماعت پنجم میں اول پوزیشن، فیس 2,500 روپے'],
+      ['en', 'Ayesha Batool', 'First position in Class 5, fee Rs. 2,500'],
+    ] as const;
+    for (const [lang, student, reason] of cases) {
+      await setLang(page, lang);
+      await fillTool(page, 'certificate', { student, reason, date: '2026-03-05' });
+      await printed(page, '#printBtn');
+      const want = await printedWords(page);
+      const [pdf] = await saveFiles(page, '#printBtn', 'pdf');
+      const got = wordsOf(pdfText(pdf.bytes, `cert-text-${lang}`));
+      assert.deepEqual(got, want, `${lang}: the words of the PDF are the document's, in its order`);
+      for (const part of [student, reason, 'Al-Huda School']) assert.ok(holds(got, part), `${lang}: ${part}`);
+      const info = execFileSync('pdfinfo', [join(dir, `cert-text-${lang}.pdf`)]).toString();
+      assert.match(info, new RegExp(`Title:\\s+${student}`));
+      assert.match(info, /Author:\s+Al-Huda School/);
+      assert.ok(pdf.bytes.includes(`/Lang (${lang})`), `${lang}: the document's language`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('each page of the ten-day plan\'s PDF gives back that page\'s words, and the whole file the document\'s words in order, in both languages', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', setUp);
+    for (const lang of ['ur', 'en']) {
+      await setLang(page, lang);
+      await goTo(page, 'assembly');
+      const print = await printed(page, '#printAssembly');
+      const want = await printedWords(page);
+      const [pdf] = await saveFiles(page, '#printAssembly', 'pdf');
+      assert.deepEqual(wordsOf(pdfText(pdf.bytes, `plan-text-${lang}`)), want, `${lang}: the document's words in order`);
+      // Each page holds the words its printed page starts with (the print's own text is read in English only:
+      // the print path keeps Urdu words whole in most but not all places).
+      for (const n of [1, 5, 10]) {
+        const page = wordsOf(pdfText(pdf.bytes, `plan-text-${lang}`, n));
+        assert.ok(page.length > 20, `${lang}, page ${n}: ${page.length} words`);
+        if (lang === 'en') assert.deepEqual(page.slice(0, 12), wordsOf(pdfText(print, `plan-print-${lang}`, n)).slice(0, 12), `page ${n} starts as printed`);
+      }
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a lone surrogate in a name exports as U+FFFD in the PDF\'s text and the picture\'s name', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', setUp);
+    await setLang(page, 'en');
+    await goTo(page, 'tool', 'certificate');
+    // Typed in the page: the test channel would mend the broken pair on the way.
+    await page.evaluate(() => {
+      const input = document.getElementById('f_student') as HTMLInputElement;
+      input.value = 'Ali \uD83D Raza';
+    });
+    await page.click('#generateBtn');
+    const [pdf] = await saveFiles(page, '#printBtn', 'pdf');
+    assert.ok(holds(wordsOf(pdfText(pdf.bytes, 'lone')), 'Ali \uFFFD Raza'));
+    const [picture] = await saveFiles(page, '#printBtn', 'image');
+    assert.equal(picture.name, 'certificate-Ali-\uFFFD-Raza.png');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('30 pictures of a list all arrive and the notice counts them; pictures carry their DPI', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', setUp);
+    await setLang(page, 'en');
+    await goTo(page, 'tool', 'certificate');
+    await page.fill('#listPaste', 'student\n' + Array.from({ length: 30 }, (_, i) => `Pupil ${i + 1}`).join('\n'));
+    const files = await saveFiles(page, '#listPrint', 'image', 30);
+    assert.equal(new Set(files.map((f) => f.name)).size, 30, 'thirty files of their own names');
+    await page.waitForFunction(() => /pictures saved/.test(document.getElementById('toast')?.textContent ?? ''));
+    assert.equal(await page.textContent('#toast'), '30 pictures saved');
+    assert.equal(pngDpi(files[0].bytes), 200, 'a sheet at 200 dpi');
+
+    await fillTool(page, 'id', { student: 'Bilal Ahmed', side: 'both' });
+    const cards = await saveFiles(page, '#printBtn', 'image', 2);
+    assert.deepEqual(cards.map((f) => pngDpi(f.bytes)), [300, 300], 'cards at 300 dpi');
+    const [pdf] = await saveFiles(page, '#printBtn', 'pdf');
+    writeFileSync(join(dir, 'card.pdf'), pdf.bytes);
+    const images = execFileSync('pdfimages', ['-list', join(dir, 'card.pdf')]).toString();
+    assert.match(images, /\b200\s+200\b/, 'the page image at 200 dpi');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a long export shows how far it is, and Cancel stops it with nothing saved', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', setUp);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await setLang(page, 'en');
+    await goTo(page, 'tool', 'certificate');
+    await page.fill('#listPaste', 'student\n' + Array.from({ length: 80 }, (_, i) => `Pupil ${i + 1}`).join('\n'));
+    await exportButton(page, '#listPrint', 'pdf').click();
+    const cancel = page.locator('.exportProgress [data-export="cancel"]');
+    await cancel.waitFor();
+    assert.match((await page.textContent('.exportProgress [role="status"]'))!, /^Page \d+ of 80 made…$/);
+    await cancel.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => /Stopped/.test(document.getElementById('toast')?.textContent ?? ''));
+    assert.equal(await page.textContent('#toast'), 'Stopped; no file was saved.');
+    assert.equal(await page.locator('.exportProgress').count(), 0, 'the panel is gone');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-export')), 'pdf', 'focus back on the button pressed');
+    await page.waitForTimeout(500);
+    assert.equal(downloads, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a host app that offers its bridge', () => {
+  test('takes the files and the print calls; without the bridge the web path runs', async () => {
+    const { page, context, errors } = await openApp(browser, site.origin + '/', {
+      ...setUp,
+      init: () => {
+        const w = window as any;
+        w.__host = [];
+        w.QildenBridge = {
+          shareFile: (name: string, mime: string, base64: string) => w.__host.push(['file', name, mime, base64.length, atob(base64.slice(0, 8)).slice(0, 5)]),
+          printPage: () => w.__host.push(['print']),
+        };
+      },
+    });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await setLang(page, 'en');
+    await fillTool(page, 'certificate', { student: 'Sara' });
+    const calls = async (n: number): Promise<unknown[][]> => {
+      await page.waitForFunction((k) => (window as any).__host.length >= k, n);
+      return page.evaluate(() => (window as any).__host);
+    };
+    await exportButton(page, '#printBtn', 'pdf').click();
+    const [[kind, name, mime, size, head]] = await calls(1);
+    assert.deepEqual([kind, name, mime, head], ['file', 'certificate-Sara.pdf', 'application/pdf', '%PDF-']);
+    assert.ok((size as number) > 10_000);
+    assert.equal(await waitForNotice(page), 'PDF handed to the app');
+    await exportButton(page, '#printBtn', 'share').click();
+    assert.deepEqual((await calls(2))[1].slice(0, 3), ['file', 'certificate-Sara.png', 'image/png'], 'Share is there and goes to the host too');
+    await page.click('#printBtn');
+    assert.deepEqual((await calls(3))[2], ['print']);
+    assert.equal((await edges(page)).prints, 0, 'the page did not open the print dialog itself');
+    assert.equal(downloads, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+
+    // Without the bridge: downloads and the print dialog, as in a browser.
+    const plain = await openApp(browser, site.origin + '/', setUp);
+    await fillTool(plain.page, 'certificate', { student: 'Sara' });
+    const [file] = await saveFiles(plain.page, '#printBtn', 'pdf');
+    assert.equal(file.name, 'certificate-Sara.pdf');
+    await plain.page.click('#printBtn');
+    assert.equal((await edges(plain.page)).prints, 1);
+    await plain.context.close();
+  });
+});
+
 /** How to reach every print control of the app, by screen. */
 const PRINTOUTS: [string, (page: Page) => Promise<void>, string][] = [
   ['letter', (page) => fillTool(page, 'letter', { subject: 'Winter vacation', body: 'First line\nSecond line' }), '#printBtn'],

@@ -66,3 +66,23 @@ export async function differingPixels(page: import('playwright-core').Page, a: B
 
 /** The QR reader the tests check codes with: the text a code's pixels (RGBA) hold, or null. */
 export const jsQR = createRequire(import.meta.url)('jsqr') as (data: Uint8ClampedArray, w: number, h: number) => { data: string } | null;
+
+/**
+ * A two-colour PNG of `width` × `height` (black on its left half, white on its right): with
+ * `decodable` false its pixel data is a stub, which only a header-reading check can refuse in time.
+ */
+export function flatPng(width: number, height: number, decodable = true): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([1, 3, 0, 0, 0], 8);
+  const stride = Math.ceil(width / 8);
+  let data = Buffer.from([0, 0, 0, 0]);
+  if (decodable) {
+    const row = Buffer.alloc(1 + stride, 0);
+    row.fill(0xff, 1 + Math.floor(stride / 2));
+    data = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)), { level: 9 });
+  }
+  const palette = chunk('PLTE', Buffer.from([0, 0, 0, 255, 255, 255]));
+  return Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', header), palette, chunk('IDAT', data), chunk('IEND', Buffer.alloc(0))]);
+}
