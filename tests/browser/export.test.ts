@@ -452,6 +452,9 @@ describe('what the files hold', () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', setUp);
     await setLang(page, 'en');
     await goTo(page, 'tool', 'certificate');
+    // A class set with the institution and the reason empty would ask before printing.
+    await page.fill('#f_org', 'Al-Huda');
+    await page.fill('#f_reason', 'Good work');
     await page.fill('#listPaste', 'student\n' + Array.from({ length: 30 }, (_, i) => `Pupil ${i + 1}`).join('\n'));
     const files = await saveFiles(page, '#listPrint', 'image', 30);
     assert.equal(new Set(files.map((f) => f.name)).size, 30, 'thirty files of their own names');
@@ -476,6 +479,8 @@ describe('what the files hold', () => {
     page.on('download', () => downloads++);
     await setLang(page, 'en');
     await goTo(page, 'tool', 'certificate');
+    await page.fill('#f_org', 'Al-Huda');
+    await page.fill('#f_reason', 'Good work');
     await page.fill('#listPaste', 'student\n' + Array.from({ length: 80 }, (_, i) => `Pupil ${i + 1}`).join('\n'));
     await exportButton(page, '#listPrint', 'pdf').click();
     const cancel = page.locator('.exportProgress [data-export="cancel"]');
