@@ -62,6 +62,14 @@ export interface HijriObservance extends Titled {
   /** One line on what the day is. */
   descUr: string;
   descEn: string;
+  /**
+   * For a night kept on the evening before the date (the Hijri day begins at sunset): the name
+   * of that night, listed on the Gregorian evening before.
+   */
+  nightUr?: string;
+  nightEn?: string;
+  /** Other names and spellings people search by, in either script, separated by commas. */
+  words?: string;
 }
 
 export interface AssemblyDay extends Titled {
