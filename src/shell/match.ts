@@ -71,6 +71,16 @@ export const VARIANTS: readonly (readonly [typed: string, compared: string])[] =
   ['madrassa', 'madrasa'],
   ['hadees', 'hadith'],
   ['hadis', 'hadith'],
+  ['tasbeeh', 'tasbih'],
+  ['tasbeh', 'tasbih'],
+  ['zikr', 'dhikr'],
+  ['zikar', 'dhikr'],
+  ['ramzan', 'ramadan'],
+  ['ramazan', 'ramadan'],
+  ['ramadhan', 'ramadan'],
+  ['wuzu', 'wudu'],
+  ['wudhu', 'wudu'],
+  ['wazu', 'wudu'],
 ];
 const VARIANT_OF = new Map(VARIANTS);
 /** Longest first, so that "madrassah" is not read as "madrassa" and a stray "h". */
@@ -122,9 +132,15 @@ export interface Form {
 export interface Needle {
   exact: string;
   terms: readonly (readonly Form[])[];
+  /** The exact substring must begin a word: the query begins with a short Latin word. */
+  wordStart: boolean;
 }
 
 const QUOTES = '"“”«»';
+/** A Latin word of three letters, which must begin a word of the text. */
+const SHORT_LATIN = /^[a-z]{3}$/;
+/** A query that begins with a Latin word of fewer than four letters. */
+const SHORT_LATIN_START = /^[a-z]{1,3}(?![a-z])/;
 const PIECES = new RegExp(`[${QUOTES}]([^${QUOTES}]*)[${QUOTES}]?|[^${QUOTES}]+`, 'g');
 
 /**
@@ -149,6 +165,8 @@ function terms(query: string): Form[][] {
   }
   const form = (core: string, whole = false): Form => ({ core, start: whole, end: whole });
   const all = pieces.map(({ text, phrase }, i) => {
+    // A short Latin word begins a word of the text: "eid" is never inside "Heidi".
+    if (!phrase && SHORT_LATIN.test(text)) return [{ core: text, start: true, end: false }];
     if (phrase || text.length > 2) return [form(text)];
     const forms = [form(text, true)];
     const before = pieces[i - 1];
@@ -169,7 +187,7 @@ let last: Needle | null = null;
  * for it once per record, so the last one is kept.
  */
 export function needle(exact: string): Needle {
-  if (last?.exact !== exact) last = { exact, terms: terms(exact) };
+  if (last?.exact !== exact) last = { exact, terms: terms(exact), wordStart: SHORT_LATIN_START.test(exact) };
   return last;
 }
 
@@ -185,9 +203,20 @@ function occurs(folded: string, form: Form): boolean {
   return false;
 }
 
+const LATIN_LETTER = /[a-z]/;
+
+/** The exact substring, at the start of a word where the query asks for one. */
+function exactly(query: Needle, text: string): boolean {
+  if (!query.wordStart) return text.includes(query.exact);
+  for (let at = text.indexOf(query.exact); at >= 0; at = text.indexOf(query.exact, at + 1)) {
+    if (at === 0 || !LATIN_LETTER.test(text[at - 1])) return true;
+  }
+  return false;
+}
+
 /** The exact rule, or else every folded term somewhere in the folded text. */
 export function found(query: Needle, text: Haystack): boolean {
-  if (text.exact.includes(query.exact)) return true;
+  if (exactly(query, text.exact)) return true;
   const all = query.terms;
   if (!all.length) return false;
   for (let i = 0; i < all.length; i++) {
@@ -219,3 +248,78 @@ export function haystacks<T extends object>(text: (record: T) => string): (recor
 /** Fields joined by single spaces, a missing field as empty text. */
 export const joinFields = (fields: readonly unknown[]): string =>
   fields.map((f) => (f === undefined || f === null ? '' : String(f))).join(' ');
+
+// ---- one-letter typos ------------------------------------------------------------------
+
+/** Words this long or longer may carry one typo: a letter missing, added, changed or swapped. */
+export const TYPO_LENGTH = 5;
+
+/**
+ * The edit distance of two words counting a swap of neighbours as one edit, or `limit + 1`
+ * once it is certain to exceed `limit`.
+ */
+export function editDistance(a: string, b: string, limit = 2): number {
+  if (Math.abs(a.length - b.length) > limit) return limit + 1;
+  let before: number[] = [];
+  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    let best = i;
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      let d = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) d = Math.min(d, before[j - 2] + 1);
+      row.push(d);
+      if (d < best) best = d;
+    }
+    if (best > limit) return limit + 1;
+    before = prev;
+    prev = row;
+  }
+  return prev[b.length];
+}
+
+/** The distinct words of a folded text, made once per haystack. */
+const WORDS = new WeakMap<Haystack, readonly string[]>();
+export function wordsOf(text: Haystack): readonly string[] {
+  let words = WORDS.get(text);
+  if (!words) {
+    words = [...new Set(text.folded.split(' ').filter((w) => w.length >= TYPO_LENGTH - 1))];
+    WORDS.set(text, words);
+  }
+  return words;
+}
+
+/** A word of the text, or the start of one, is one typo away from the term. */
+function nearWord(core: string, words: readonly string[]): boolean {
+  const n = core.length;
+  for (const w of words) {
+    if (w.length < n - 1) continue;
+    if (w.length <= n + 1 && editDistance(core, w, 1) <= 1) return true;
+    // The start of a longer word: "certficate" in "certificates".
+    for (let len = n - 1; len <= n + 1; len++) if (len < w.length && editDistance(core, w.slice(0, len), 1) <= 1) return true;
+  }
+  return false;
+}
+
+/** Whether a query has a term that may carry a typo (a single word of five letters or more). */
+export function typoTerms(query: Needle): boolean {
+  return query.terms.some((forms) => forms.length === 1 && !forms[0].start && !forms[0].end && forms[0].core.length >= TYPO_LENGTH && !forms[0].core.includes(' '));
+}
+
+/**
+ * Found with one typo in each long word: every term occurs as it is, or, for a single word of
+ * five letters or more, a word of the text is one edit away. Ask only after `found` said no.
+ */
+export function nearlyFound(query: Needle, text: Haystack): boolean {
+  if (!query.terms.length) return false;
+  let words: readonly string[] | null = null;
+  for (const forms of query.terms) {
+    if (forms.some((f) => occurs(text.folded, f))) continue;
+    const f = forms[0];
+    if (forms.length !== 1 || f.core.length < TYPO_LENGTH || f.core.includes(' ')) return false;
+    words ??= wordsOf(text);
+    if (!nearWord(f.core, words)) return false;
+  }
+  return true;
+}

@@ -1,0 +1,95 @@
+// The global search over the shipped content: the Hijri days and Islamic pages as sources, the
+// spellings people type, the word-start rule of short English words, typo matches after the
+// exact ones, and the closest known word when nothing matched.
+import { before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { modules } from '../../content/index.ts';
+
+type Search = typeof import('./search.ts');
+let search: Search;
+let state: typeof import('../shell/state.ts').state;
+
+before(async () => {
+  Object.assign(globalThis, {
+    QILDEN_DATA: modules.data,
+    QILDEN_V5_DATA: modules.v5,
+    QILDEN_KNOWLEDGE: modules.knowledge,
+    QILDEN_ONLINE_LIBRARY: { books: modules.online },
+  });
+  (await import('../shell/content.ts')).takeContent();
+  state = (await import('../shell/state.ts')).state;
+  state.lang = 'en';
+  search = await import('./search.ts');
+});
+
+const labels = (query: string): string[] => search.searchAll(query).map((r) => r.label);
+
+test('the Hijri days and the Islamic pages are found by their names in both scripts and common spellings', () => {
+  const cases: [query: string, expected: string[]][] = [
+    ['رمضان', ['Start of Ramadan', '27 Ramadan']],
+    ['رمضان المبارک', ['Start of Ramadan']],
+    ['ramzan', ['Start of Ramadan', '27 Ramadan']],
+    ['ramazan', ['Start of Ramadan', '27 Ramadan']],
+    ['Ramadan', ['Start of Ramadan', '27 Ramadan']],
+    ['عید', ['Eid ul Fitr', 'Eid ul Fitr (second day)', 'Eid ul Fitr (third day)', 'Eid ul Adha', 'Eid ul Adha (second day)', 'Eid ul Adha (third day)']],
+    ['شب برات', ['15 Shaban']],
+    ['shab e barat', ['15 Shaban']],
+    ['Shab-e-Barat', ['15 Shaban']],
+    ['ہجری', ['Islamic New Year', 'Islamic (Hijri) calendar']],
+    ['tasbeeh', ['Full-Screen Tasbih', 'Tasbih and dhikr counter']],
+    ['zikr', ['Tasbih and dhikr counter']],
+  ];
+  for (const [query, expected] of cases) {
+    const found = labels(query.toLowerCase());
+    for (const label of expected) assert.ok(found.includes(label), `${query} finds ${label}: ${found.join(' | ')}`);
+  }
+  for (const query of ['چاند', 'hijri', 'wuzu', 'wudu', 'namaz']) assert.ok(labels(query).length > 0, query);
+  const eid = search.searchAll('eid').find((r) => r.label === 'Eid ul Adha')!;
+  assert.deepEqual([eid.route, eid.note], ['days', 'Islamic calendar · 10 Dhul Hijjah']);
+  state.lang = 'ur';
+  assert.equal(search.searchAll('شب برات')[0].note, 'اسلامی کیلنڈر · 15 شعبان');
+  state.lang = 'en';
+});
+
+test('a short English word begins a word: "eid" finds the Eids and nothing with "eid" inside a word', () => {
+  const found = labels('eid');
+  assert.ok(found.length >= 6);
+  assert.deepEqual(found.filter((l) => !/\beid\b/i.test(l) && !/Islamic|calendar/.test(l)), [], found.join(' | '));
+  for (const r of search.searchAll('eid')) assert.doesNotMatch(r.label + r.note, /heidi|germany/i);
+});
+
+test('a typo in a long word finds what the right spelling finds, listed after the exact matches', () => {
+  const cases: [query: string, right: string, first: string, never: string[]][] = [
+    ['certficate', 'certificate', 'Certificate', []],
+    ['sertificate', 'certificate', 'Certificate', []],
+    ['fee reciept', 'fee receipt', 'Fee Receipt', []],
+    ['certifcate', 'certificate', 'Certificate', []],
+  ];
+  for (const [query, right, first, never] of cases) {
+    const found = labels(query);
+    assert.equal(found[0], first, query);
+    for (const label of labels(right)) assert.ok(found.includes(label), `${query} finds ${label}`);
+    for (const label of never) assert.ok(!found.includes(label), `${query} never finds ${label}`);
+  }
+  assert.equal(labels('certificate').length, 11);
+  // Exact matches first: "hijri" lists the Hijri records before "Hiring", one letter away.
+  const hijri = labels('hijri');
+  const hiring = hijri.findIndex((l) => l.startsWith('Hiring'));
+  assert.ok(hiring > hijri.indexOf('Islamic New Year') && hiring > hijri.indexOf('Islamic (Hijri) calendar'), hijri.join(' | '));
+  // Short words get no typo: "eidd" is not "eid".
+  assert.deepEqual(labels('eidd'), []);
+});
+
+test('nothing found: the closest known word is offered, or none when nothing is close', () => {
+  assert.equal(search.closestQuery('sertifcate'), 'certificate');
+  assert.equal(search.closestQuery('eidd'), null, 'a four-letter word takes one edit only if one is close');
+  assert.equal(search.closestQuery('xyzzyq'), null);
+  assert.equal(search.closestQuery('certificate'), null, 'a known word is not changed');
+  const markup = String(search.lookup('sertifcate'));
+  assert.match(markup, /No matches found/);
+  assert.match(markup, /Did you mean:/);
+  assert.match(markup, /data-go="search"[^>]*data-id="certificate"|data-id="certificate"[^>]*data-go="search"/);
+  assert.match(markup, /data-go="tools"/);
+  const hostile = String(search.lookup('<img src=x onerror=alert(1)>"><script>'));
+  assert.doesNotMatch(hostile, /<img|<script/);
+});
