@@ -4,6 +4,7 @@
 import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { modules } from '../../content/index.ts';
+import * as surahTable from '../../content/surahs/index.ts';
 
 type Search = typeof import('./search.ts');
 let search: Search;
@@ -49,6 +50,23 @@ test('the Hijri days and the Islamic pages are found by their names in both scri
   state.lang = 'ur';
   assert.equal(search.searchAll('شب برات')[0].note, 'اسلامی کیلنڈر · 15 شعبان');
   state.lang = 'en';
+});
+
+test('every surah is found by its number and each of its name forms, first among the results for its own name', () => {
+  const cases: [query: string, surah: number][] = [
+    ['یٰسین', 36], ['یس', 36], ['یٰسٓ', 36], ['يس', 36], ['Yaseen', 36], ['Ya-Sin', 36], ['yasin', 36], ['surah 36', 36], ['سورۃ 36', 36],
+    ['الملک', 67], ['الملك', 67], ['Al-Mulk', 67], ['mulk', 67], ['الرحمن', 55], ['Ar-Rahman', 55], ['rehman', 55], ['Al-Kahf', 18], ['fatiha', 1],
+  ];
+  for (const [query, n] of cases) {
+    const surahResults = search.searchAll(query.toLowerCase()).filter((r) => r.route === 'surah');
+    assert.equal(surahResults[0]?.id, String(n), `${query}: ${surahResults.map((r) => r.label).join(' | ')}`);
+  }
+  const { surahs } = surahTable;
+  for (const s of surahs) {
+    for (const query of [s.ar, s.ur, s.en]) assert.ok(search.searchAll(query.toLowerCase()).some((r) => r.route === 'surah' && r.id === String(s.n)), `${s.n} by ${query}`);
+  }
+  // "یس" is a whole word: it no longer finds every text with "تدریس".
+  assert.ok(search.searchAll('یس').length < 10, labels('یس').join(' | '));
 });
 
 test('a short English word begins a word: "eid" finds the Eids and nothing with "eid" inside a word', () => {

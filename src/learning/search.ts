@@ -15,6 +15,7 @@ import { sampleBooks } from '../../content/samples/index.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import { readingLinks } from '../../content/reading/index.ts';
 import { ISLAMIC_PAGES, type IslamicPage } from '../islamic/pages.ts';
+import { surahs, type Surah } from '../../content/surahs/index.ts';
 import { HIJRI_MONTHS_UR } from '../islamic/hijri.ts';
 
 export const RESULT_LIMIT = 75;
@@ -51,6 +52,7 @@ const ONLINE_TEXT = fieldsOf<OnlineBook>(plainLower, (b) => [b.ur, b.en, b.cat])
 const READING_TEXT = fieldsOf<ReadingEntry>(plainLower, (r) => [r.ur, r.en, r.info]);
 const HIJRI_TEXT = fieldsOf<HijriObservance>(plainLower, (o) => [o.ur, o.en, o.nightUr, o.nightEn, o.words]);
 const PAGE_TEXT = fieldsOf<IslamicPage>(plainLower, (p) => [p.ur, p.en, p.words]);
+const SURAH_TEXT = fieldsOf<Surah>(plainLower, (s) => [`سورۃ ${s.n}`, `surah ${s.n}`, s.ar, s.ur, s.en, s.words]);
 
 /** One searched collection: its records, their searched text, and the result of a match. */
 interface Source<T extends object> {
@@ -89,6 +91,12 @@ function sources(): Source<object>[] {
     source(Array.isArray(online) ? online : [], ONLINE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: v8Text('سو کتابوں کی آن لائن ڈائریکٹری', 'Online book catalogue'), route: 'onlinebooks' })),
     source(readingLinks, READING_TEXT, (r) => ({ label: byLang(r.ur, r.en), note: v8Text('قرآن و حدیث کا آن لائن مطالعہ', 'Online reading'), route: 'islam' })),
     source(data.hijriDays ?? [], HIJRI_TEXT, (o) => ({ label: localText(o), note: hijriNote(o), route: 'days' })),
+    source(surahs, SURAH_TEXT, (s) => ({
+      label: `${v8Text(`سورۃ ${s.ur}`, `Surah ${s.en}`)} · ${s.ar}`,
+      note: `${v8Text('سورۃ', 'Surah')} ${s.n} · ${s.place === 'makki' ? v8Text('مکی', 'Makki') : v8Text('مدنی', 'Madani')} · ${s.verses} ${v8Text('آیات', 'verses')}`,
+      route: 'surah',
+      id: String(s.n),
+    })),
     source(ISLAMIC_PAGES, PAGE_TEXT, (p) => ({ label: localText(p), note: v8Text('اسلامی صفحہ', 'Islamic page'), route: p.route })),
   ];
 }

@@ -132,15 +132,18 @@ export interface Form {
 export interface Needle {
   exact: string;
   terms: readonly (readonly Form[])[];
-  /** The exact substring must begin a word: the query begins with a short Latin word. */
+  /** The exact substring must begin a word: the query begins with a short word. */
   wordStart: boolean;
 }
 
 const QUOTES = '"“”«»';
 /** A Latin word of three letters, which must begin a word of the text. */
 const SHORT_LATIN = /^[a-z]{3}$/;
-/** A query that begins with a Latin word of fewer than four letters. */
-const SHORT_LATIN_START = /^[a-z]{1,3}(?![a-z])/;
+/**
+ * A query whose exact substring must begin a word: one that begins with a Latin word of fewer
+ * than four letters, or a single Urdu word of two letters ("یس" is not inside "تدریس").
+ */
+const SHORT_START = /^(?:[a-z]{1,3}(?![a-z])|(?=\p{L}{2}$)[\u0600-\u06ff]{2}$)/u;
 const PIECES = new RegExp(`[${QUOTES}]([^${QUOTES}]*)[${QUOTES}]?|[^${QUOTES}]+`, 'g');
 
 /**
@@ -187,7 +190,7 @@ let last: Needle | null = null;
  * for it once per record, so the last one is kept.
  */
 export function needle(exact: string): Needle {
-  if (last?.exact !== exact) last = { exact, terms: terms(exact), wordStart: SHORT_LATIN_START.test(exact) };
+  if (last?.exact !== exact) last = { exact, terms: terms(exact), wordStart: SHORT_START.test(exact) };
   return last;
 }
 
@@ -203,13 +206,13 @@ function occurs(folded: string, form: Form): boolean {
   return false;
 }
 
-const LATIN_LETTER = /[a-z]/;
+const LETTER = /\p{L}/u;
 
 /** The exact substring, at the start of a word where the query asks for one. */
 function exactly(query: Needle, text: string): boolean {
   if (!query.wordStart) return text.includes(query.exact);
   for (let at = text.indexOf(query.exact); at >= 0; at = text.indexOf(query.exact, at + 1)) {
-    if (at === 0 || !LATIN_LETTER.test(text[at - 1])) return true;
+    if (at === 0 || !LETTER.test(text[at - 1])) return true;
   }
   return false;
 }

@@ -2,7 +2,7 @@
 // dispatchers know. Each comes from one `as const` table, so a misspelt name fails the type check.
 // The order of the click groups and change rows decides which action an event runs.
 
-/** All 36 route names. */
+/** All 37 route names. */
 export const ROUTE_NAMES = [
   'home',
   'samples',
@@ -40,6 +40,7 @@ export const ROUTE_NAMES = [
   'contact',
   'facts',
   'search',
+  'surah',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -54,7 +55,7 @@ export const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as 
 export const CLICK_GROUPS = [
   { ids: ['v8SaveProfile', 'v8BackupProfile', 'v8RestoreProfile', 'v8ClearProfile'], markers: ['v8-url', 'v8-ai'], cancel: true, own: false },
   {
-    ids: ['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone', 'v8TasFullscreen'],
+    ids: ['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone', 'v8TasFullscreen', 'v8QuranKeep', 'v8QuranRetry'],
     markers: ['v7-date', 'v7-hadith-cat'],
     cancel: true,
     own: false,
