@@ -1,21 +1,10 @@
 // The 114 surahs: the table made from the quran-json chapter list, and the other names people
 // search by (the Urdu and Latin spellings in common use), reviewed by hand.
 import { SURAH_ROWS } from './table.ts';
+import type { Surah } from '../types.ts';
 
-export interface Surah {
-  n: number;
-  /** The name in the Arabic script of the Mushaf. */
-  ar: string;
-  /** The name as Urdu writes it. */
-  ur: string;
-  /** The English transliteration. */
-  en: string;
-  place: 'makki' | 'madani';
-  /** Verses in the Hafs count. */
-  verses: number;
-  /** Other names and spellings, separated by commas. */
-  words: string;
-}
+export type { Surah };
+
 
 /** Other names and spellings of the surahs people most often look for. */
 const ALSO: Record<number, string> = {
@@ -41,4 +30,4 @@ const ALSO: Record<number, string> = {
   114: 'ناس, naas, nas',
 };
 
-export const surahs: readonly Surah[] = SURAH_ROWS.map(([n, ar, ur, en, place, verses]) => ({ n, ar, ur, en, place, verses, words: ALSO[n] ?? '' }));
+export const surahs: Surah[] = SURAH_ROWS.map(([n, ar, ur, en, place, verses]) => ({ n, ar, ur, en, place, verses, words: ALSO[n] ?? '' }));

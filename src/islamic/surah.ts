@@ -7,7 +7,7 @@ import { btn, ext, grouped, v7Text } from '../shell/text.ts';
 import { mainData } from '../shell/content.ts';
 import { state } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
-import { surahs, type Surah } from '../../content/surahs/index.ts';
+import type { Surah } from '../../content/types.ts';
 import type { Route } from '../shell/state.ts';
 
 declare const __QURAN_BYTES__: number | undefined;
@@ -30,10 +30,13 @@ export interface SurahText {
   verses: string[];
 }
 
+/** The surahs of the content, in order. */
+const allSurahs = (): readonly Surah[] => mainData().surahs ?? [];
+
 /** The surah of a route id ("36"), or undefined. */
 export function surahOf(id: unknown): Surah | undefined {
   const n = Number(id);
-  return Number.isInteger(n) ? surahs[n - 1] : undefined;
+  return Number.isInteger(n) ? allSurahs().find((s) => s.n === n) : undefined;
 }
 
 /** A fetched file as a surah's text: the right number and exactly its verses, each a text. */
@@ -83,7 +86,7 @@ export const surahName = (s: Surah): string => (state.lang === 'en' ? s.en : s.u
 
 /** The 114 tiles: number, Arabic name, Urdu name or transliteration, Makki or Madani, verses. */
 export function surahTiles(): Markup {
-  return html`<div class="tiles surahGrid">${surahs.map(
+  return html`<div class="tiles surahGrid">${allSurahs().map(
     (s) => html`<button type="button" class="tile surahTile" data-go="surah" data-id="${s.n}" aria-label="${[`${v7Text('سورۃ', 'Surah')} ${s.n}`, s.ar, surahName(s), placeName(s), versesLine(s)].join(v7Text('، ', ', '))}">
   <b class="surahNo">${s.n}</b><span class="surahAr" lang="ar" dir="rtl">${s.ar}</span><span class="surahName">${surahName(s)}</span><small>${placeName(s)} · ${versesLine(s)}</small>
 </button>`,
@@ -120,6 +123,8 @@ export function showSurah(route: Route): Markup {
   if (!s) return html`<p class="empty">${v7Text('یہ سورت نہیں ملی۔', 'Not found')}</p>`;
   const text = quranView.texts.get(s.n);
   const audio = mainData().surahAudio?.find((a) => a.n === s.n);
+  const before = surahOf(s.n - 1);
+  const next = surahOf(s.n + 1);
   const body = text
     ? html`<ol class="verses" lang="ar" dir="rtl">${text.verses.map((v, i) => html`<li value="${i + 1}"><span class="verseText">${v}</span> <span class="verseNo" aria-label="${v7Text(`آیت ${i + 1}`, `verse ${i + 1}`)}">${verseMark(i)}</span></li>`)}</ol>`
     : quranView.failed.has(s.n)
@@ -130,8 +135,8 @@ export function showSurah(route: Route): Markup {
   <p class="kicker">${v7Text('سورۃ', 'Surah')} ${s.n} · ${placeName(s)} · ${versesLine(s)}</p>
   <h1><span lang="ar" dir="rtl" class="surahAr">${s.ar}</span> <span class="surahName">${surahName(s)}</span></h1>
   <div class="actions">
-    ${s.n > 1 ? btn(`❮ ${surahName(surahs[s.n - 2])}`, 'surah', String(s.n - 1), 'outline') : ''}
-    ${s.n < 114 ? btn(`${surahName(surahs[s.n])} ❯`, 'surah', String(s.n + 1), 'outline') : ''}
+    ${before ? btn(`❮ ${surahName(before)}`, 'surah', String(before.n), 'outline') : ''}
+    ${next ? btn(`${surahName(next)} ❯`, 'surah', String(next.n), 'outline') : ''}
     ${audio ? ext(audio.url, v7Text('🎧 سنیں اور ترجمہ', '🎧 Listen & translation')) : ''}
   </div>
 </section>
@@ -165,7 +170,7 @@ export async function keepQuran(render: () => void): Promise<void> {
   quranView.keeping = 'busy';
   quranView.kept = quranView.texts.size;
   render();
-  const queue = surahs.filter((s) => !quranView.texts.has(s.n));
+  const queue = allSurahs().filter((s) => !quranView.texts.has(s.n));
   let failures = 0;
   const worker = async (): Promise<void> => {
     for (let s = queue.shift(); s; s = queue.shift()) {

@@ -10,12 +10,11 @@ import { announce } from '../shell/toast.ts';
 import { sections, type SectionTile } from './sections.ts';
 import type { RouteName } from '../shell/names.ts';
 import { editDistance, fold, found, haystacks, joinFields, nearlyFound, needle, typoTerms, wordsOf, type Haystack } from '../shell/match.ts';
-import type { Article, AuditForm, HijriObservance, BookLink, DemoApp, GuidedBook, LinkRecord, OnlineBook, ReadingEntry, SampleBook, Scholarship, Tool, Topic } from '../../content/types.ts';
+import type { Article, AuditForm, HijriObservance, Surah, BookLink, DemoApp, GuidedBook, LinkRecord, OnlineBook, ReadingEntry, SampleBook, Scholarship, Tool, Topic } from '../../content/types.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import { readingLinks } from '../../content/reading/index.ts';
 import { ISLAMIC_PAGES, type IslamicPage } from '../islamic/pages.ts';
-import { surahs, type Surah } from '../../content/surahs/index.ts';
 import { HIJRI_MONTHS_UR } from '../islamic/hijri.ts';
 
 export const RESULT_LIMIT = 75;
@@ -91,7 +90,7 @@ function sources(): Source<object>[] {
     source(Array.isArray(online) ? online : [], ONLINE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: v8Text('سو کتابوں کی آن لائن ڈائریکٹری', 'Online book catalogue'), route: 'onlinebooks' })),
     source(readingLinks, READING_TEXT, (r) => ({ label: byLang(r.ur, r.en), note: v8Text('قرآن و حدیث کا آن لائن مطالعہ', 'Online reading'), route: 'islam' })),
     source(data.hijriDays ?? [], HIJRI_TEXT, (o) => ({ label: localText(o), note: hijriNote(o), route: 'days' })),
-    source(surahs, SURAH_TEXT, (s) => ({
+    source(data.surahs ?? [], SURAH_TEXT, (s) => ({
       label: `${v8Text(`سورۃ ${s.ur}`, `Surah ${s.en}`)} · ${s.ar}`,
       note: `${v8Text('سورۃ', 'Surah')} ${s.n} · ${s.place === 'makki' ? v8Text('مکی', 'Makki') : v8Text('مدنی', 'Madani')} · ${s.verses} ${v8Text('آیات', 'verses')}`,
       route: 'surah',
@@ -174,7 +173,7 @@ function noResults(query: string): Markup {
   return html`<p class="empty">${v8Text('کوئی نتیجہ نہیں ملا', 'No matches found')}</p>
 ${closest ? html`<p class="didYouMean">${v8Text('کیا آپ کا مطلب تھا:', 'Did you mean:')} ${btn(closest, 'search', closest, 'outline')}</p>` : ''}
 <p>${v8Text('یا ان حصوں میں دیکھیں:', 'Or look in these sections:')}</p>
-<div class="actions mainSections">${offered.map((s) => btn(`${s.ico} ${localText(s)}`, s.id, '', 'outline'))}</div>`;
+<div class="actions mainSections">${offered.map((s) => btn(localText(s), s.id, '', 'outline'))}</div>`;
 }
 
 function resultItem(r: Result): Markup {

@@ -549,11 +549,18 @@ describe('Quran hub and recitations', () => {
     assert.equal(await placeText(page), hifz);
     await page.click('[data-back]');
     await page.click('#app [data-go="recite"]');
-    const tiles = await page.$$eval('a.surahTile', (a) => a.map((x) => [x.getAttribute('href'), x.getAttribute('target'), x.getAttribute('rel'), x.textContent]));
+    // Each surah tile opens its reading screen, which keeps the outside listening page.
+    const tiles = await page.$$eval('.surahTile', (b) => b.map((x) => [x.getAttribute('data-go'), x.getAttribute('data-id'), x.querySelector('.surahName')!.textContent]));
     assert.equal(tiles.length, 114);
-    assert.deepEqual(tiles[0], ['https://quran.com/ur/1', '_blank', 'noopener noreferrer', '1Surah 1 ▶']);
-    assert.deepEqual(tiles[113], ['https://quran.com/ur/114', '_blank', 'noopener noreferrer', '114Surah 114 ▶']);
+    assert.deepEqual(tiles[0], ['surah', '1', 'Al-Fatihah']);
+    assert.deepEqual(tiles[113], ['surah', '114', 'An-Nas']);
     assert.ok((await appText(page)).includes('Surah pages 1–114'));
+    await page.click('.surahTile[data-id="114"]');
+    assert.deepEqual(
+      await page.$$eval('.surahHead a[target="_blank"]', (a) => a.map((x) => [x.getAttribute('href'), x.getAttribute('rel')])),
+      [['https://quran.com/ur/114', 'noopener noreferrer']],
+    );
+    await page.click('[data-back]');
     await page.click('#languageButton');
     assert.ok((await appText(page)).includes('سورت نمبر 1 سے 114'));
     await page.click('#languageButton');
