@@ -191,7 +191,7 @@ export function hijriEntriesOn(date: string, list: readonly HijriObservance[], o
   return entriesOf(hijriDay(date, offset), hijriDay(date, offset + 1), list);
 }
 
-/** The platform's English name of a Hijri month, taken from a day inside it. */
+/** A Hijri month's name: our Urdu table's, or the platform's English one for a day inside it. */
 function monthName(date: string, lang: 'ur' | 'en', offset: number, h: HijriDate): string {
   if (lang === 'ur') return HIJRI_MONTHS_UR[h.month - 1];
   const format = islamicFormat('en', { month: 'long' });

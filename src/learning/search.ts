@@ -109,15 +109,28 @@ export function searchAll(query: string): Result[] {
   const typos: Result[] = [];
   const wanted = needle(query);
   const forgiving = typoTerms(wanted);
+  const words = forgiving ? vocabularyWords() : null;
   for (const { records, text, result } of sources()) {
     if (!records) continue;
     records.forEach((record, i) => {
       const h = text(record);
       if (found(wanted, h)) exact.push(result(record, i));
-      else if (forgiving && nearlyFound(wanted, h)) typos.push(result(record, i));
+      else if (words && nearlyFound(wanted, h, words)) typos.push(result(record, i));
     });
   }
   return [...exact, ...typos];
+}
+
+/** The words of the vocabulary as one set, kept with it, so the words near a typo are found once. */
+const wordSets = new WeakMap<Map<string, number>, ReadonlySet<string>>();
+function vocabularyWords(): ReadonlySet<string> {
+  const counts = vocabulary();
+  let set = wordSets.get(counts);
+  if (!set) {
+    set = new Set(counts.keys());
+    wordSets.set(counts, set);
+  }
+  return set;
 }
 
 /** How often each word of four letters or more occurs over the searched records, per language. */
@@ -127,7 +140,7 @@ function vocabulary(): Map<string, number> {
   if (!words) {
     words = new Map();
     for (const { records, text } of sources()) {
-      for (const record of records ?? []) for (const w of wordsOf(text(record))) if (!/\d/.test(w)) words.set(w, (words.get(w) ?? 0) + 1);
+      for (const record of records ?? []) for (const w of wordsOf(text(record))) words.set(w, (words.get(w) ?? 0) + 1);
     }
     vocabularies.set(state.lang, words);
   }
@@ -143,13 +156,13 @@ export function closestQuery(query: string): string | null {
   const words = vocabulary();
   let changed = false;
   const out = fold(query).split(' ').map((word) => {
-    if (word.length < 4 || words.has(word)) return word;
+    if (word.length < 4 || /\d/.test(word) || words.has(word)) return word;
     const limit = word.length < 6 ? 1 : 2;
     let best: string | null = null;
     let bestDistance = limit + 1;
     let bestCount = 0;
     for (const [w, n] of words) {
-      if (Math.abs(w.length - word.length) > limit) continue;
+      if (Math.abs(w.length - word.length) > limit || /\d/.test(w)) continue;
       const d = editDistance(word, w, limit);
       if (d < bestDistance || (d === bestDistance && d <= limit && n > bestCount)) {
         best = w;

@@ -293,16 +293,30 @@ export function wordsOf(text: Haystack): readonly string[] {
   return words;
 }
 
-/** A word of the text, or the start of one, is one typo away from the term. */
-function nearWord(core: string, words: readonly string[]): boolean {
+/** A word, or the start of a longer one, is one typo away from the term. */
+function nearWord(core: string, w: string): boolean {
   const n = core.length;
-  for (const w of words) {
-    if (w.length < n - 1) continue;
-    if (w.length <= n + 1 && editDistance(core, w, 1) <= 1) return true;
-    // The start of a longer word: "certficate" in "certificates".
-    for (let len = n - 1; len <= n + 1; len++) if (len < w.length && editDistance(core, w.slice(0, len), 1) <= 1) return true;
-  }
+  if (w.length < n - 1) return false;
+  if (w.length <= n + 1 && editDistance(core, w, 1) <= 1) return true;
+  // The start of a longer word: "certficate" in "certificates".
+  for (let len = n - 1; len <= n + 1; len++) if (len < w.length && editDistance(core, w.slice(0, len), 1) <= 1) return true;
   return false;
+}
+
+/** The words of a vocabulary one typo away from each term, found once per term and vocabulary. */
+const NEAR = new WeakMap<object, Map<string, readonly string[]>>();
+function nearWords(core: string, vocabulary: ReadonlySet<string>): readonly string[] {
+  let known = NEAR.get(vocabulary);
+  if (!known) {
+    known = new Map();
+    NEAR.set(vocabulary, known);
+  }
+  let near = known.get(core);
+  if (!near) {
+    near = [...vocabulary].filter((w) => nearWord(core, w));
+    known.set(core, near);
+  }
+  return near;
 }
 
 /** Whether a query has a term that may carry a typo (a single word of five letters or more). */
@@ -312,17 +326,16 @@ export function typoTerms(query: Needle): boolean {
 
 /**
  * Found with one typo in each long word: every term occurs as it is, or, for a single word of
- * five letters or more, a word of the text is one edit away. Ask only after `found` said no.
+ * five letters or more, the text holds a word of `vocabulary` (the words of every searched
+ * record) that is one edit away. Ask only after `found` said no.
  */
-export function nearlyFound(query: Needle, text: Haystack): boolean {
+export function nearlyFound(query: Needle, text: Haystack, vocabulary: ReadonlySet<string> = new Set(wordsOf(text))): boolean {
   if (!query.terms.length) return false;
-  let words: readonly string[] | null = null;
   for (const forms of query.terms) {
     if (forms.some((f) => occurs(text.folded, f))) continue;
     const f = forms[0];
     if (forms.length !== 1 || f.core.length < TYPO_LENGTH || f.core.includes(' ')) return false;
-    words ??= wordsOf(text);
-    if (!nearWord(f.core, words)) return false;
+    if (!nearWords(f.core, vocabulary).some((w) => text.folded.includes(` ${w} `))) return false;
   }
   return true;
 }
