@@ -108,14 +108,14 @@ export function searchAll(query: string): Result[] {
   const exact: Result[] = [];
   const typos: Result[] = [];
   const wanted = needle(query);
-  const forgiving = typoTerms(wanted);
-  const words = forgiving ? vocabularyWords() : null;
+  const words = typoTerms(wanted) ? vocabularyWords() : null;
+  const forgiving = words !== null && typoTerms(wanted, words);
   for (const { records, text, result } of sources()) {
     if (!records) continue;
     records.forEach((record, i) => {
       const h = text(record);
       if (found(wanted, h)) exact.push(result(record, i));
-      else if (words && nearlyFound(wanted, h, words)) typos.push(result(record, i));
+      else if (forgiving && nearlyFound(wanted, h, words)) typos.push(result(record, i));
     });
   }
   return [...exact, ...typos];

@@ -313,15 +313,22 @@ function nearWords(core: string, vocabulary: ReadonlySet<string>): readonly stri
   }
   let near = known.get(core);
   if (!near) {
-    near = [...vocabulary].filter((w) => nearWord(core, w));
+    // A word that holds the term itself ("schools" for "school") is found without a typo.
+    near = [...vocabulary].filter((w) => !w.includes(core) && nearWord(core, w));
     known.set(core, near);
   }
   return near;
 }
 
-/** Whether a query has a term that may carry a typo (a single word of five letters or more). */
-export function typoTerms(query: Needle): boolean {
-  return query.terms.some((forms) => forms.length === 1 && !forms[0].start && !forms[0].end && forms[0].core.length >= TYPO_LENGTH && !forms[0].core.includes(' '));
+const mayCarryTypo = (forms: readonly Form[]): boolean =>
+  forms.length === 1 && !forms[0].start && !forms[0].end && forms[0].core.length >= TYPO_LENGTH && !forms[0].core.includes(' ');
+
+/**
+ * Whether a query may find more with a typo forgiven: a single word of five letters or more
+ * that has a word of the vocabulary one edit away. Most queries have none, and skip the pass.
+ */
+export function typoTerms(query: Needle, vocabulary?: ReadonlySet<string>): boolean {
+  return query.terms.some((forms) => mayCarryTypo(forms) && (!vocabulary || nearWords(forms[0].core, vocabulary).length > 0));
 }
 
 /**
