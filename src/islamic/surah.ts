@@ -94,7 +94,8 @@ export function surahTiles(): Markup {
 }
 
 /** The verse number as the Mushaf marks it: Arabic-Indic digits in ornate parentheses. */
-const verseMark = (i: number): string => `\u{FD3F}${(i + 1).toLocaleString('ar-EG')}\u{FD3E}`;
+const ARABIC_DIGITS = new Intl.NumberFormat('ar-EG', { useGrouping: false });
+const verseMark = (i: number): string => `\u{FD3F}${ARABIC_DIGITS.format(i + 1)}\u{FD3E}`;
 
 /** The whole-Quran control with the download size shown before it starts. */
 export function keepWholeQuran(): Markup {

@@ -90,10 +90,13 @@ test('a typo in a long word finds what the right spelling finds, listed after th
     for (const label of never) assert.ok(!found.includes(label), `${query} never finds ${label}`);
   }
   assert.equal(labels('certificate').length, 11);
-  // Exact matches first: "hijri" lists the Hijri records before "Hiring", one letter away.
-  const hijri = labels('hijri');
-  const hiring = hijri.findIndex((l) => l.startsWith('Hiring'));
-  assert.ok(hiring > hijri.indexOf('Islamic New Year') && hiring > hijri.indexOf('Islamic (Hijri) calendar'), hijri.join(' | '));
+  // Exact matches first: "quran" lists every record holding it before "Quraysh", one letter away.
+  const quran = labels('quran');
+  const quraysh = quran.findIndex((l) => l.startsWith('Surah Quraysh'));
+  const lastExact = Math.max(...quran.map((l, i) => (/quran/i.test(l) ? i : -1)));
+  assert.ok(quraysh > lastExact, quran.join(' | '));
+  // The start of a longer word counts only from the term's own length: "hijri" is not "Hiring".
+  assert.ok(!labels('hijri').some((l) => l.startsWith('Hiring')));
   // Short words get no typo: "eidd" is not "eid".
   assert.deepEqual(labels('eidd'), []);
 });

@@ -161,3 +161,9 @@ test('one typo in a word of five letters or more: missing, added, changed or swa
   ];
   for (const [a, b, d] of distances) assert.equal(editDistance(a, b, 3), d, `${a} ${b}`);
 });
+
+test('a typo is never read into the start of a longer word that the term does not begin', () => {
+  const near = (query: string, text: string): boolean => nearlyFound(needle(query), haystack(text.toLowerCase()));
+  assert.equal(near('school', 'Scholarships abroad'), false);
+  assert.equal(near('schoal', 'Schools of Lahore'), true);
+});

@@ -298,8 +298,9 @@ function nearWord(core: string, w: string): boolean {
   const n = core.length;
   if (w.length < n - 1) return false;
   if (w.length <= n + 1 && editDistance(core, w, 1) <= 1) return true;
-  // The start of a longer word: "certficate" in "certificates".
-  for (let len = n - 1; len <= n + 1; len++) if (len < w.length && editDistance(core, w.slice(0, len), 1) <= 1) return true;
+  // The start of a longer word: "certficate" in "certificates". Never a start shorter than the
+  // term, which would make "school" the start of "scholarship".
+  for (let len = n; len <= n + 1; len++) if (len < w.length && editDistance(core, w.slice(0, len), 1) <= 1) return true;
   return false;
 }
 
