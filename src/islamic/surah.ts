@@ -99,7 +99,7 @@ const verseMark = (i: number): string => `\u{FD3F}${ARABIC_DIGITS.format(i + 1)}
 
 /** The whole-Quran control with the download size shown before it starts. */
 export function keepWholeQuran(): Markup {
-  const size = QURAN_BYTES ? ` (${megabytes(QURAN_BYTES)} MB)` : '';
+  const size = QURAN_BYTES ? html` <bdi>(${megabytes(QURAN_BYTES)} MB)</bdi>` : '';
   const status =
     quranView.keeping === 'busy'
       ? v7Text(`محفوظ ہو رہا ہے: 114 میں سے ${quranView.kept} سورتیں`, `Keeping: ${quranView.kept} of 114 surahs`)
