@@ -99,7 +99,8 @@ const verseMark = (i: number): string => `\u{FD3F}${ARABIC_DIGITS.format(i + 1)}
 
 /** The whole-Quran control with the download size shown before it starts. */
 export function keepWholeQuran(): Markup {
-  const size = QURAN_BYTES ? html` <bdi>(${megabytes(QURAN_BYTES)} MB)</bdi>` : '';
+  // Urdu names the unit in Urdu letters, so the size keeps its order in a right-to-left line.
+  const size = QURAN_BYTES ? ` (${megabytes(QURAN_BYTES)} ${v7Text('ایم بی', 'MB')})` : '';
   const status =
     quranView.keeping === 'busy'
       ? v7Text(`محفوظ ہو رہا ہے: 114 میں سے ${quranView.kept} سورتیں`, `Keeping: ${quranView.kept} of 114 surahs`)
