@@ -22,9 +22,10 @@ import { articles } from './articles/index.ts';
 import { guidedBooks, excerpts } from './guided-books/index.ts';
 import { knowledge } from './knowledge/index.ts';
 import { assembly } from './assembly/index.ts';
+import { surahs } from './surahs/index.ts';
 
 export const data: QildenData = {
-  links, articles, tools, prompts, books, days, hijriDays, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue,
+  links, articles, tools, prompts, books, days, hijriDays, assembly, quran, shop, reciters, surahAudio, qiraatResources, catalogue, surahs,
 };
 
 export const modules: ContentModules = {

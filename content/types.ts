@@ -55,6 +55,21 @@ export interface Observance extends Titled {
 }
 
 /** A day of the Hijri year, named and described so that every school of thought can accept it. */
+export interface Surah {
+  n: number;
+  /** The name in the Arabic script of the Mushaf. */
+  ar: string;
+  /** The name as Urdu writes it. */
+  ur: string;
+  /** The English transliteration. */
+  en: string;
+  place: 'makki' | 'madani';
+  /** Verses in the Hafs count. */
+  verses: number;
+  /** Other names and spellings, separated by commas. */
+  words: string;
+}
+
 export interface HijriObservance extends Titled {
   /** Month of the Hijri year, 1 (Muharram) to 12 (Dhul Hijjah). */
   month: number;
@@ -62,6 +77,14 @@ export interface HijriObservance extends Titled {
   /** One line on what the day is. */
   descUr: string;
   descEn: string;
+  /**
+   * For a night kept on the evening before the date (the Hijri day begins at sunset): the name
+   * of that night, listed on the Gregorian evening before.
+   */
+  nightUr?: string;
+  nightEn?: string;
+  /** Other names and spellings people search by, in either script, separated by commas. */
+  words?: string;
 }
 
 export interface AssemblyDay extends Titled {
@@ -129,6 +152,8 @@ export interface QildenData {
   surahAudio: SurahAudio[];
   qiraatResources: QiraatResource[];
   catalogue: CatalogueApp[];
+  /** The 114 surahs by name (absent in older content files). */
+  surahs?: Surah[];
 }
 
 // ---- the encyclopedia ----------------------------------------------------------------

@@ -119,6 +119,26 @@ function put(dir: string, path: string, contents: string | Buffer): void {
   if (TEXT_FILE.has(extname(path))) pendingCopies.push(brotli(contents).then((copy) => writeFileSync(`${file}.br`, copy)));
 }
 
+/** Where the Quran's text and face come from: published packages, credited on the reading screen. */
+const QURAN_CHAPTERS = join(ROOT, 'node_modules/quran-json/dist/chapters');
+const QURAN_FACE = join(ROOT, 'node_modules/@fontsource/amiri-quran');
+export const QURAN_DIR = 'assets/quran/';
+export const QURAN_FONT = 'assets/fonts/amiri-quran.woff2';
+
+/**
+ * The Arabic text of each surah as its own file, `assets/quran/N.json` with `{ n, verses }`,
+ * fetched the first time the surah is opened (the worker keeps it); not precached.
+ */
+export function quranFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (let n = 1; n <= 114; n++) {
+    const chapter = JSON.parse(readFileSync(join(QURAN_CHAPTERS, `${n}.json`), 'utf8')) as { id: number; verses: { id: number; text: string }[] };
+    if (chapter.id !== n || chapter.verses.some((v, i) => v.id !== i + 1 || typeof v.text !== 'string' || !v.text)) throw new Error(`quran-json chapter ${n} is not in verse order`);
+    files.set(`${QURAN_DIR}${n}.json`, JSON.stringify({ n, verses: chapter.verses.map((v) => v.text) }));
+  }
+  return files;
+}
+
 /** Shared outputs, built once and written into both forms. */
 async function sharedFiles(content: ContentModules): Promise<Map<string, string | Buffer>> {
   const { dataFiles } = await import('../content/index.ts');
@@ -127,7 +147,12 @@ async function sharedFiles(content: ContentModules): Promise<Map<string, string 
   files.set(WORKBOOK_MODULE, await bundle('src/classes/workbook-module.ts'));
   files.set(EXPORT_MODULE, await bundle('src/shell/export-module.ts'));
   // The app asks for each module it loads later by the hash of the very file built with it.
-  files.set(APP_MODULE, await bundle('src/shell/main.ts', { define: { __MODULE_TAGS__: JSON.stringify(moduleTags(files)) } }));
+  const quran = quranFiles();
+  const quranBytes = [...quran.values()].reduce((n, text) => n + Buffer.byteLength(text), 0);
+  files.set(APP_MODULE, await bundle('src/shell/main.ts', { define: { __MODULE_TAGS__: JSON.stringify(moduleTags(files)), __QURAN_BYTES__: String(quranBytes) } }));
+  for (const [path, text] of quran) files.set(path, text);
+  files.set(QURAN_FONT, readFileSync(join(QURAN_FACE, 'files/amiri-quran-arabic-400-normal.woff2')));
+  files.set('assets/fonts/amiri-quran-OFL.txt', readFileSync(join(QURAN_FACE, 'LICENSE')));
   files.set(QR_MODULE, await bundle('src/generator/qr-module.ts'));
   files.set(CATALOGUE_MODULE, await catalogueSource(content.online));
   for (const m of CONTENT_MODULES) files.set(m.file, moduleSource(m.global, content[m.key]));

@@ -1,8 +1,9 @@
-// Hijri dates: the stored offset, the shift over month and year ends, Urdu month names from
-// our own table, and the Hijri-dated observances a Gregorian day gets.
+// Hijri dates: Umm al-Qura month starts, the stored offset, the shift over month and year ends,
+// Urdu month names from our own table, and the Hijri-dated observances a Gregorian day gets,
+// nights on the evening before their date.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { HIJRI_MONTHS_UR, hijriDay, hijriMonth, hijriObservancesOn, hijriText, offsetFrom } from './hijri.ts';
+import { HIJRI_MONTHS_UR, hijriBasis, hijriDay, hijriEntriesOn, hijriMonth, hijriObservancesOn, hijriRangeText, hijriText, offsetFrom } from './hijri.ts';
 import { data } from '../../content/index.ts';
 import type { HijriObservance } from '../../content/types.ts';
 
@@ -78,4 +79,85 @@ test('Hijri observances fall on the day their Hijri date does, with the offset a
     { month: 1, day: 10, ur: 'ا', en: 'A', descUr: 'ا', descEn: 'A' },
   ];
   assert.deepEqual(names('2026-06-25', 0, two), ['B', 'A'], 'list order');
+});
+
+test('Hijri dates follow Umm al-Qura: the month starts and feasts of 1447 to 1450, with and without an offset', () => {
+  assert.equal(hijriBasis(), 'umalqura');
+  // Gregorian day, then its Umm al-Qura date [day, month, year] (the published table; the same
+  // days come from a second implementation of it).
+  const table: [date: string, hijri: [number, number, number]][] = [
+    ['2026-02-18', [1, 9, 1447]], ['2026-03-20', [1, 10, 1447]], ['2026-05-27', [10, 12, 1447]], ['2026-06-16', [1, 1, 1448]],
+    ['2027-02-08', [1, 9, 1448]], ['2027-03-09', [1, 10, 1448]], ['2027-05-16', [10, 12, 1448]], ['2027-06-06', [1, 1, 1449]],
+    ['2028-01-28', [1, 9, 1449]], ['2028-02-26', [1, 10, 1449]], ['2028-05-05', [10, 12, 1449]], ['2028-05-25', [1, 1, 1450]],
+    // The last days before a year's end: Dhul Hijjah 1447 has 29 days, 1448 has 30.
+    ['2026-06-15', [29, 12, 1447]], ['2027-06-05', [30, 12, 1448]],
+    // The tabular calculation starts Ramadan 1448 a day early.
+    ['2027-02-07', [30, 8, 1448]],
+  ];
+  const at = (date: string, offset: number) => {
+    const h = hijriDay(date, offset);
+    return h && [h.day, h.month, h.year];
+  };
+  for (const [date, hijri] of table) {
+    assert.deepEqual(at(date, 0), hijri, date);
+    // An offset of +1 names the day after's date, -1 the day before's, over month and year ends.
+    const next = new Date(`${date}T12:00`);
+    next.setDate(next.getDate() + 1);
+    const prev = new Date(`${date}T12:00`);
+    prev.setDate(prev.getDate() - 1);
+    const name = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    assert.deepEqual(at(name(next), -1), hijri, `${date} from the day after, -1`);
+    assert.deepEqual(at(name(prev), 1), hijri, `${date} from the day before, +1`);
+  }
+  // Pakistan's likely dates of 1448: Ramadan, Eid ul Fitr and Eid ul Adha a day after Umm al-Qura.
+  assert.deepEqual(at('2027-02-09', -1), [1, 9, 1448]);
+  assert.deepEqual(at('2027-03-10', -1), [1, 10, 1448]);
+  assert.deepEqual(at('2027-05-17', -1), [10, 12, 1448]);
+  assert.deepEqual(at('2027-05-18', -2), [10, 12, 1448]);
+  assert.equal(hijriText('2027-02-08', 'en', 0), 'Ramadan 1, 1448 AH');
+  assert.equal(hijriText('2027-02-08', 'ur', 0), '1 رمضان، 1448 ہجری');
+});
+
+test('the heading names the Hijri months a Gregorian month runs over', () => {
+  assert.equal(hijriRangeText('2027-02-01', '2027-02-28', 'en', 0), 'Shaʻban – Ramadan 1448 AH');
+  assert.equal(hijriRangeText('2027-02-01', '2027-02-28', 'ur', 0), 'شعبان – رمضان 1448 ہجری');
+  assert.equal(hijriRangeText('2026-06-01', '2026-06-30', 'ur', 0), 'ذوالحجہ 1447 – محرم 1448 ہجری');
+  assert.equal(hijriRangeText('2027-02-09', '2027-02-28', 'en', 0), 'Ramadan 1448 AH');
+  assert.equal(hijriRangeText('2027-02-07', '2027-02-20', 'en', 1), 'Ramadan 1448 AH', 'with the offset');
+});
+
+test('a night is listed on the evening before its date and its date is the day after it; Eid has three days', () => {
+  const entries = (date: string, offset = 0) => hijriEntriesOn(date, data.hijriDays, offset).map((e) => `${e.kind} ${e.observance.en}`);
+  const cases: [date: string, offset: number, expected: string[]][] = [
+    // 15 Shaban 1448 is 23 January 2027: its night begins on the evening of the 22nd.
+    ['2027-01-22', 0, ['eve 15 Shaban']],
+    ['2027-01-23', 0, ['after 15 Shaban']],
+    ['2027-01-21', 0, []],
+    ['2027-01-23', -1, ['eve 15 Shaban']],
+    // 27 Rajab 1448 is 5 January 2027; 27 Ramadan 1448 is 6 March 2027.
+    ['2027-01-04', 0, ['eve 27 Rajab']],
+    ['2027-03-05', 0, ['eve 27 Ramadan']],
+    ['2027-03-06', 0, ['after 27 Ramadan']],
+    // Days, not nights: on the day alone.
+    ['2027-02-08', 0, ['day Start of Ramadan']],
+    ['2027-02-07', 0, []],
+    ['2027-03-09', 0, ['day Eid ul Fitr']],
+    ['2027-03-10', 0, ['day Eid ul Fitr (second day)']],
+    ['2027-03-11', 0, ['day Eid ul Fitr (third day)']],
+    ['2027-03-12', 0, []],
+    ['2027-05-15', 0, ['day Day of Arafah']],
+    ['2027-05-16', 0, ['day Eid ul Adha']],
+    ['2027-05-17', 0, ['day Eid ul Adha (second day)']],
+    ['2027-05-18', 0, ['day Eid ul Adha (third day)']],
+  ];
+  for (const [date, offset, expected] of cases) assert.deepEqual(entries(date, offset), expected, `${date} ${offset}`);
+  // A day's own observance comes before the night that begins on its evening.
+  const list = [
+    { month: 8, day: 15, ur: 'ش', en: 'Night', descUr: 'ش', descEn: 'N', nightUr: 'شب', nightEn: 'The night' },
+    { month: 8, day: 14, ur: 'د', en: 'Day', descUr: 'د', descEn: 'D' },
+  ];
+  assert.deepEqual(hijriEntriesOn('2027-01-22', list, 0).map((e) => `${e.kind} ${e.observance.en}`), ['day Day', 'eve Night']);
+  // Every night carries its name in both languages.
+  for (const o of data.hijriDays) assert.equal(Boolean(o.nightUr), Boolean(o.nightEn), o.en);
+  assert.deepEqual(data.hijriDays.filter((o) => o.nightEn).map((o) => o.en), ['27 Rajab', '15 Shaban', '27 Ramadan']);
 });

@@ -1,6 +1,7 @@
-// Hijri dates of Gregorian days: the platform's CLDR Islamic calendar does the arithmetic, the
-// user's stored offset aligns it with the local moon-sighting announcement, and Urdu month
-// names come from our own table (the platform's carry stray spaces).
+// Hijri dates of Gregorian days: the platform's Umm al-Qura calendar does the arithmetic (the
+// tabular Islamic calendar where a platform lacks it), the user's stored offset aligns it with
+// the local moon-sighting announcement, and Urdu month names come from our own table (the
+// platform's carry stray spaces).
 import type { HijriObservance } from '../../content/types.ts';
 import { dateFormat } from '../shell/dates.ts';
 import { readText, writeJson } from '../shell/storage.ts';
@@ -51,13 +52,47 @@ export function setHijriOffset(offset: HijriOffset): boolean {
 const LONG: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
 const NUMERIC: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'numeric', year: 'numeric' };
 
-/** Whether a formatter really uses the Islamic calendar (a platform may fall back silently). */
-const islamic = new WeakMap<Intl.DateTimeFormat, boolean>();
+/**
+ * The calendars asked for, best first: Umm al-Qura, whose month starts follow the announced
+ * dates, then the tabular (civil) calculation. A platform without a calendar falls back to the
+ * Gregorian one silently, so the resolved calendar is checked.
+ */
+const CALENDARS = [
+  { id: 'islamic-umalqura', basis: 'umalqura' },
+  { id: 'islamic-civil', basis: 'tabular' },
+] as const;
+export type HijriBasis = (typeof CALENDARS)[number]['basis'];
 
+let chosen: (typeof CALENDARS)[number] | null | undefined;
+
+function calendar(): (typeof CALENDARS)[number] | null {
+  if (chosen === undefined) {
+    chosen = null;
+    for (const c of CALENDARS) {
+      try {
+        if (dateFormat(`en-u-ca-${c.id}`, NUMERIC).resolvedOptions().calendar === c.id) {
+          chosen = c;
+          break;
+        }
+      } catch {
+        // this calendar is missing; try the next
+      }
+    }
+  }
+  return chosen;
+}
+
+/** The calculation the Hijri dates come from, or null when the platform has none. */
+export function hijriBasis(): HijriBasis | null {
+  return calendar()?.basis ?? null;
+}
+
+/** A formatter in the chosen Islamic calendar; `locale` without its calendar extension. */
 function islamicFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
-  const format = dateFormat(locale, options);
-  if (!islamic.has(format)) islamic.set(format, format.resolvedOptions().calendar.startsWith('islamic'));
-  return islamic.get(format) ? format : null;
+  const c = calendar();
+  if (!c) return null;
+  const [base, ...rest] = locale.split('-u-');
+  return dateFormat(`${base}-u-ca-${c.id}${rest.length ? `-${rest.join('-u-')}` : ''}`, options);
 }
 
 /** Local noon of a YYYY-MM-DD day moved by whole days; noon keeps clock changes from moving the day. */
@@ -78,7 +113,7 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 /** The Hijri date of a day with the offset applied; null when the platform cannot tell. */
 export function hijriDay(date: string, offset: number = hijriOffset()): HijriDate | null {
   try {
-    const format = islamicFormat('en-u-ca-islamic-nu-latn', NUMERIC);
+    const format = islamicFormat('en-u-nu-latn', NUMERIC);
     if (!format) return null;
     const parts = format.formatToParts(shiftedNoon(date, offset));
     const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
@@ -96,7 +131,7 @@ export function hijriDay(date: string, offset: number = hijriOffset()): HijriDat
  */
 export function hijriText(date: string, lang: 'ur' | 'en', offset: number = hijriOffset()): string {
   try {
-    const format = islamicFormat(lang === 'en' ? 'en-u-ca-islamic' : 'ur-PK-u-ca-islamic', LONG);
+    const format = islamicFormat(lang === 'en' ? 'en' : 'ur-PK', LONG);
     if (!format) return '';
     const noon = shiftedNoon(date, offset);
     if (lang === 'en') return format.format(noon);
@@ -130,4 +165,56 @@ export const observancesOf = (h: HijriDate | null, list: readonly HijriObservanc
 /** The Hijri-dated observances that fall on a Gregorian day, in list order. */
 export function hijriObservancesOn(date: string, list: readonly HijriObservance[], offset: number = hijriOffset()): HijriObservance[] {
   return observancesOf(hijriDay(date, offset), list);
+}
+
+/**
+ * How an observance meets a Gregorian day: on its own date (`day`); for a night, on the
+ * evening before its date, when the night begins (`eve`), and on its date as the day after
+ * that night (`after`).
+ */
+export type HijriEntryKind = 'day' | 'eve' | 'after';
+
+export interface HijriEntry {
+  observance: HijriObservance;
+  kind: HijriEntryKind;
+}
+
+const isNight = (o: HijriObservance): boolean => Boolean(o.nightUr || o.nightEn);
+
+/**
+ * The entries of a day from its Hijri date and the next day's: the day's own observances in
+ * list order, then the nights that begin on its evening.
+ */
+export function entriesOf(h: HijriDate | null, next: HijriDate | null, list: readonly HijriObservance[]): HijriEntry[] {
+  const own = observancesOf(h, list).map((o): HijriEntry => ({ observance: o, kind: isNight(o) ? 'after' : 'day' }));
+  const eves = observancesOf(next, list).filter(isNight).map((o): HijriEntry => ({ observance: o, kind: 'eve' }));
+  return [...own, ...eves];
+}
+
+/** The Hijri-dated entries of a Gregorian day, nights on their evenings, with the offset applied. */
+export function hijriEntriesOn(date: string, list: readonly HijriObservance[], offset: number = hijriOffset()): HijriEntry[] {
+  return entriesOf(hijriDay(date, offset), hijriDay(date, offset + 1), list);
+}
+
+/** A Hijri month's name: our Urdu table's, or the platform's English one for a day inside it. */
+function monthName(date: string, lang: 'ur' | 'en', offset: number, h: HijriDate): string {
+  if (lang === 'ur') return HIJRI_MONTHS_UR[h.month - 1];
+  const format = islamicFormat('en', { month: 'long' });
+  return format ? format.format(shiftedNoon(date, offset)) : '';
+}
+
+/**
+ * The Hijri months that the days `from` to `to` (YYYY-MM-DD, in order) run over, as a heading
+ * line: "Shaʻban – Ramadan 1448 AH", or with both years where a year ends between them.
+ * Empty when the platform cannot tell.
+ */
+export function hijriRangeText(from: string, to: string, lang: 'ur' | 'en', offset: number = hijriOffset()): string {
+  const a = hijriDay(from, offset);
+  const b = hijriDay(to, offset);
+  if (!a || !b) return '';
+  const era = lang === 'en' ? 'AH' : 'ہجری';
+  const first = monthName(from, lang, offset, a);
+  const last = monthName(to, lang, offset, b);
+  if (a.year !== b.year) return `${first} ${a.year} – ${last} ${b.year} ${era}`;
+  return a.month === b.month ? `${first} ${a.year} ${era}` : `${first} – ${last} ${a.year} ${era}`;
 }

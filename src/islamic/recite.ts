@@ -1,8 +1,9 @@
-// The recitation library: reciters, qiraat and translation resources, and one listening page
-// per surah. Everything opens on the outside site; nothing plays inside the app.
+// The recitation library: reciters, qiraat and translation resources, and the 114 surahs by
+// name, each opening its reading screen (with its outside listening page). Nothing plays
+// inside the app.
 import { html, type Markup } from '../shell/markup.ts';
 import { dictText, ext, localText, pageTitle, title, v7Text } from '../shell/text.ts';
-import { safe } from '../shell/markup.ts';
+import { keepWholeQuran, surahTiles } from './surah.ts';
 import { mainData } from '../shell/content.ts';
 import { OUTSIDE_PAGES } from '../shell/settings.ts';
 
@@ -25,7 +26,6 @@ ${title(v7Text('قراءات اور اردو/انگریزی ترجمہ', 'Qiraat
 <div class="cards">${data.qiraatResources.map((q) => html`<div class="card"><h3>${localText(q)}</h3>${ext(q.url)}</div>`)}</div>
 <p class="note">${v7Text('قراءات، روایات اور سات قارئین الگ اصطلاحات ہیں؛ انہیں ایک جیسا نہ سمجھیں۔ بیرونی آڈیو کے لیے انٹرنیٹ چاہیے۔', 'Qiraat, riwayat and seven individual reciters are different categories. Internet is required.')}</p>
 ${title(v7Text('سورت نمبر 1 سے 114', 'Surah pages 1–114'))}
-<div class="tiles surahGrid">${data.surahAudio.map(
-    (s) => html`<a class="tile surahTile" href="${safe(s.url)}" target="_blank" rel="noopener noreferrer"><b>${s.n}</b><span>${v7Text('سورۃ', 'Surah')} ${s.n} ▶</span></a>`,
-  )}</div>`;
+${surahTiles()}
+${keepWholeQuran()}`;
 }

@@ -1,5 +1,7 @@
-// The global search over fixed fields of thirteen sources, run afresh on every render, listed
-// by source in a fixed order. No index, no ranking; the shared matcher decides what matches.
+// The global search over fixed fields of its sources, run afresh on every render, listed by
+// source in a fixed order: every exact match first, then the matches with one typo in a long
+// word. No index, no ranking; the shared matcher decides what matches. With no result, the
+// screen offers the closest known word and the main sections.
 import { html, type Markup } from '../shell/markup.ts';
 import { guidedBooks, knowledge, mainData, onlineLibrary, v5Data } from '../shell/content.ts';
 import { btn, catLabel, dictText, ext, grouped, linkCatLabel, localText, scriptLang, v8Text } from '../shell/text.ts';
@@ -7,11 +9,13 @@ import { state } from '../shell/state.ts';
 import { announce } from '../shell/toast.ts';
 import { sections, type SectionTile } from './sections.ts';
 import type { RouteName } from '../shell/names.ts';
-import { found, haystacks, joinFields, needle, type Haystack } from '../shell/match.ts';
-import type { Article, AuditForm, BookLink, DemoApp, GuidedBook, LinkRecord, OnlineBook, ReadingEntry, SampleBook, Scholarship, Tool, Topic } from '../../content/types.ts';
+import { editDistance, fold, found, haystacks, joinFields, nearlyFound, needle, typoTerms, wordsOf, type Haystack } from '../shell/match.ts';
+import type { Article, AuditForm, HijriObservance, Surah, BookLink, DemoApp, GuidedBook, LinkRecord, OnlineBook, ReadingEntry, SampleBook, Scholarship, Tool, Topic } from '../../content/types.ts';
 import { sampleBooks } from '../../content/samples/index.ts';
 import { scholarships } from '../../content/scholarships/index.ts';
 import { readingLinks } from '../../content/reading/index.ts';
+import { ISLAMIC_PAGES, type IslamicPage } from '../islamic/pages.ts';
+import { HIJRI_MONTHS_UR } from '../islamic/hijri.ts';
 
 export const RESULT_LIMIT = 75;
 
@@ -45,35 +49,144 @@ const TOPIC_TEXT = fieldsOf<Topic>(localeLower, (t) => [t.title, t.aim]);
 const SCHOLARSHIP_TEXT = fieldsOf<Scholarship>(plainLower, (s) => [s.ur, s.en, s.program, s.university1, s.university2]);
 const ONLINE_TEXT = fieldsOf<OnlineBook>(plainLower, (b) => [b.ur, b.en, b.cat]);
 const READING_TEXT = fieldsOf<ReadingEntry>(plainLower, (r) => [r.ur, r.en, r.info]);
+const HIJRI_TEXT = fieldsOf<HijriObservance>(plainLower, (o) => [o.ur, o.en, o.nightUr, o.nightEn, o.words]);
+const PAGE_TEXT = fieldsOf<IslamicPage>(plainLower, (p) => [p.ur, p.en, p.words]);
+const SURAH_TEXT = fieldsOf<Surah>(plainLower, (s) => [`سورۃ ${s.n}`, `surah ${s.n}`, s.ar, s.ur, s.en, s.words]);
 
-/** Every result for an already normalised query, in source order. */
-export function searchAll(query: string): Result[] {
-  const results: Result[] = [];
-  const wanted = needle(query);
-  function source<T extends object>(records: readonly T[] | undefined, text: (r: T) => Haystack, result: (r: T, i: number) => Result): void {
-    if (!records) return;
-    records.forEach((record, i) => {
-      if (found(wanted, text(record))) results.push(result(record, i));
-    });
-  }
+/** One searched collection: its records, their searched text, and the result of a match. */
+interface Source<T extends object> {
+  records: readonly T[] | undefined;
+  text: (record: T) => Haystack;
+  result: (record: T, i: number) => Result;
+}
+const source = <T extends object>(records: readonly T[] | undefined, text: (r: T) => Haystack, result: (r: T, i: number) => Result): Source<object> =>
+  ({ records, text, result }) as unknown as Source<object>;
+
+/** A Hijri day as the search notes it: "15 Shaban", the month from our Urdu table in Urdu. */
+function hijriNote(o: HijriObservance): string {
+  const month = state.lang === 'en' ? HIJRI_MONTHS_EN[o.month - 1] : HIJRI_MONTHS_UR[o.month - 1];
+  return `${v8Text('اسلامی کیلنڈر', 'Islamic calendar')} · ${o.day} ${month ?? ''}`;
+}
+const HIJRI_MONTHS_EN = ['Muharram', 'Safar', 'Rabi ul Awwal', 'Rabi ul Thani', 'Jumada al Awwal', 'Jumada al Thani', 'Rajab', 'Shaban', 'Ramadan', 'Shawwal', 'Dhul Qadah', 'Dhul Hijjah'];
+
+/** Every searched collection, in the order their results are listed. */
+function sources(): Source<object>[] {
   const data = mainData();
   const v5 = v5Data();
   const topics = knowledge()?.[state.lang]?.topics;
-  source(sampleBooks, SAMPLE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: 'PDF sample · Internet required', url: b.url }));
-  source(sections, SECTION_TEXT, (s) => ({ label: localText(s), note: byLang(s.textUr, s.textEn), route: s.id }));
-  source(data.tools, TOOL_TEXT, (t) => ({ label: localText(t), note: byLang(t.descUr, t.descEn), route: 'tool', id: t.id }));
-  source(data.articles, ARTICLE_TEXT, (a, i) => ({ label: localText(a), note: catLabel(a.cat), route: 'article', id: String(i) }));
-  source(data.books, BOOK_TEXT, (b) => ({ label: localText(b), note: v8Text('مفت کتاب', 'Free book'), url: b.url }));
-  source(guidedBooks(), GUIDE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: v8Text('کتاب اور عملی مطالعہ', 'Book & guided lessons'), route: 'bookitem', id: b.id }));
-  source(data.links, LINK_TEXT, (l) => (l.url ? { label: localText(l), note: linkCatLabel(l.cat), url: l.url } : { label: localText(l), note: linkCatLabel(l.cat), route: 'resources' }));
-  source(v5.forms, FORM_TEXT, (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id }));
-  source(v5.apps, APP_TEXT, (a) => ({ label: byLang(a.ur, a.en), note: v8Text('ایپلیکیشن کا عملی ڈیمو', 'App preview'), route: 'appdemo', id: a.id }));
-  source(Array.isArray(topics) ? topics : [], TOPIC_TEXT, (t) => ({ label: String(t.title ?? ''), note: v8Text('علمی انسائیکلوپیڈیا', 'Encyclopedia'), route: 'encyclopedia' }));
-  source(scholarships, SCHOLARSHIP_TEXT, (s) => ({ label: `${s.flag} ${byLang(s.ur, s.en)}`, note: s.program, route: 'scholarships' }));
   const online = onlineLibrary()?.books;
-  source(Array.isArray(online) ? online : [], ONLINE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: v8Text('سو کتابوں کی آن لائن ڈائریکٹری', 'Online book catalogue'), route: 'onlinebooks' }));
-  source(readingLinks, READING_TEXT, (r) => ({ label: byLang(r.ur, r.en), note: v8Text('قرآن و حدیث کا آن لائن مطالعہ', 'Online reading'), route: 'islam' }));
-  return results;
+  return [
+    source(sampleBooks, SAMPLE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: 'PDF sample · Internet required', url: b.url })),
+    source(sections, SECTION_TEXT, (s) => ({ label: localText(s), note: byLang(s.textUr, s.textEn), route: s.id })),
+    source(data.tools, TOOL_TEXT, (t) => ({ label: localText(t), note: byLang(t.descUr, t.descEn), route: 'tool', id: t.id })),
+    source(data.articles, ARTICLE_TEXT, (a, i) => ({ label: localText(a), note: catLabel(a.cat), route: 'article', id: String(i) })),
+    source(data.books, BOOK_TEXT, (b) => ({ label: localText(b), note: v8Text('مفت کتاب', 'Free book'), url: b.url })),
+    source(guidedBooks(), GUIDE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: v8Text('کتاب اور عملی مطالعہ', 'Book & guided lessons'), route: 'bookitem', id: b.id })),
+    source(data.links, LINK_TEXT, (l) => (l.url ? { label: localText(l), note: linkCatLabel(l.cat), url: l.url } : { label: localText(l), note: linkCatLabel(l.cat), route: 'resources' })),
+    source(v5.forms, FORM_TEXT, (f) => ({ label: byLang(f.ur, f.en), note: `${f.id} · VU Dizozez Urazir`, route: 'auditform', id: f.id })),
+    source(v5.apps, APP_TEXT, (a) => ({ label: byLang(a.ur, a.en), note: v8Text('ایپلیکیشن کا عملی ڈیمو', 'App preview'), route: 'appdemo', id: a.id })),
+    source(Array.isArray(topics) ? topics : [], TOPIC_TEXT, (t) => ({ label: String(t.title ?? ''), note: v8Text('علمی انسائیکلوپیڈیا', 'Encyclopedia'), route: 'encyclopedia' })),
+    source(scholarships, SCHOLARSHIP_TEXT, (s) => ({ label: `${s.flag} ${byLang(s.ur, s.en)}`, note: s.program, route: 'scholarships' })),
+    source(Array.isArray(online) ? online : [], ONLINE_TEXT, (b) => ({ label: byLang(b.ur, b.en), note: v8Text('سو کتابوں کی آن لائن ڈائریکٹری', 'Online book catalogue'), route: 'onlinebooks' })),
+    source(readingLinks, READING_TEXT, (r) => ({ label: byLang(r.ur, r.en), note: v8Text('قرآن و حدیث کا آن لائن مطالعہ', 'Online reading'), route: 'islam' })),
+    source(data.hijriDays ?? [], HIJRI_TEXT, (o) => ({ label: localText(o), note: hijriNote(o), route: 'days' })),
+    source(data.surahs ?? [], SURAH_TEXT, (s) => ({
+      label: `${v8Text(`سورۃ ${s.ur}`, `Surah ${s.en}`)} · ${s.ar}`,
+      note: `${v8Text('سورۃ', 'Surah')} ${s.n} · ${s.place === 'makki' ? v8Text('مکی', 'Makki') : v8Text('مدنی', 'Madani')} · ${s.verses} ${v8Text('آیات', 'verses')}`,
+      route: 'surah',
+      id: String(s.n),
+    })),
+    source(ISLAMIC_PAGES, PAGE_TEXT, (p) => ({ label: localText(p), note: v8Text('اسلامی صفحہ', 'Islamic page'), route: p.route })),
+  ];
+}
+
+/**
+ * Every result for an already normalised query: the exact matches in source order, then those
+ * with one typo in a long word, in source order too.
+ */
+export function searchAll(query: string): Result[] {
+  const exact: Result[] = [];
+  const typos: Result[] = [];
+  const wanted = needle(query);
+  const words = typoTerms(wanted) ? vocabularyWords() : null;
+  const forgiving = words !== null && typoTerms(wanted, words);
+  for (const { records, text, result } of sources()) {
+    if (!records) continue;
+    records.forEach((record, i) => {
+      const h = text(record);
+      if (found(wanted, h)) exact.push(result(record, i));
+      else if (forgiving && nearlyFound(wanted, h, words)) typos.push(result(record, i));
+    });
+  }
+  return [...exact, ...typos];
+}
+
+/** The words of the vocabulary as one set, kept with it, so the words near a typo are found once. */
+const wordSets = new WeakMap<Map<string, number>, ReadonlySet<string>>();
+function vocabularyWords(): ReadonlySet<string> {
+  const counts = vocabulary();
+  let set = wordSets.get(counts);
+  if (!set) {
+    set = new Set(counts.keys());
+    wordSets.set(counts, set);
+  }
+  return set;
+}
+
+/** How often each word of four letters or more occurs over the searched records, per language. */
+const vocabularies = new Map<string, Map<string, number>>();
+function vocabulary(): Map<string, number> {
+  let words = vocabularies.get(state.lang);
+  if (!words) {
+    words = new Map();
+    for (const { records, text } of sources()) {
+      for (const record of records ?? []) for (const w of wordsOf(text(record))) words.set(w, (words.get(w) ?? 0) + 1);
+    }
+    vocabularies.set(state.lang, words);
+  }
+  return words;
+}
+
+/**
+ * The query with each word that no record holds put as its closest known word (two edits at
+ * most, one for a word of four letters; the more frequent word on a tie); null when no word
+ * changes.
+ */
+export function closestQuery(query: string): string | null {
+  const words = vocabulary();
+  let changed = false;
+  const out = fold(query).split(' ').map((word) => {
+    if (word.length < 4 || /\d/.test(word) || words.has(word)) return word;
+    const limit = word.length < 6 ? 1 : 2;
+    let best: string | null = null;
+    let bestDistance = limit + 1;
+    let bestCount = 0;
+    for (const [w, n] of words) {
+      if (Math.abs(w.length - word.length) > limit || /\d/.test(w)) continue;
+      const d = editDistance(word, w, limit);
+      if (d < bestDistance || (d === bestDistance && d <= limit && n > bestCount)) {
+        best = w;
+        bestDistance = d;
+        bestCount = n;
+      }
+    }
+    if (best === null || bestDistance > limit) return word;
+    changed = true;
+    return best;
+  });
+  return changed ? out.join(' ') : null;
+}
+
+/** The main sections offered when nothing matched. */
+const MAIN_SECTIONS: readonly RouteName[] = ['tools', 'school', 'quran', 'days', 'library', 'encyclopedia'];
+
+function noResults(query: string): Markup {
+  const closest = closestQuery(query);
+  const offered = MAIN_SECTIONS.map((id) => sections.find((s) => s.id === id)).filter((s): s is SectionTile => Boolean(s));
+  return html`<p class="empty">${v8Text('کوئی نتیجہ نہیں ملا', 'No matches found')}</p>
+${closest ? html`<p class="didYouMean">${v8Text('کیا آپ کا مطلب تھا:', 'Did you mean:')} ${btn(closest, 'search', closest, 'outline')}</p>` : ''}
+<p>${v8Text('یا ان حصوں میں دیکھیں:', 'Or look in these sections:')}</p>
+<div class="actions mainSections">${offered.map((s) => btn(localText(s), s.id, '', 'outline'))}</div>`;
 }
 
 function resultItem(r: Result): Markup {
@@ -87,7 +200,7 @@ export function lookup(raw: string | undefined): Markup {
   const results = searchAll(query);
   return html`<h1>${v8Text('تلاش کے نتائج', 'Search results')}</h1>
 <p class="muted" id="searchCount">${query} · ${grouped(results.length)} ${v8Text('نتائج', 'results')}</p>
-${results.length ? html`<div class="results">${results.slice(0, RESULT_LIMIT).map(resultItem)}</div>` : html`<p class="empty">${v8Text('کوئی نتیجہ نہیں ملا', 'No matches found')}</p>`}
+${results.length ? html`<div class="results">${results.slice(0, RESULT_LIMIT).map(resultItem)}</div>` : noResults(query)}
 ${results.length > RESULT_LIMIT ? html`<p>${v8Text('پہلے 75 نتائج دکھائے گئے ہیں۔', 'Showing the first 75 results.')}</p>` : ''}`;
 }
 

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { found, haystack, haystacks, needle, VARIANTS } from './match.ts';
+import { editDistance, found, haystack, haystacks, nearlyFound, needle, VARIANTS } from './match.ts';
 
 /** As a screen search calls the matcher: both sides lower-cased by the screen's own rule first. */
 const matches = (query: string, text: string): boolean => found(needle(query.toLowerCase()), haystack(text.toLowerCase()));
@@ -117,4 +117,53 @@ test('a record is folded once, however often it is searched', () => {
   const records = [{ t: 'Wi-Fi' }, { t: 'کتاب' }];
   for (const q of ['wifi', 'كتاب', 'wifi']) records.filter((r) => found(needle(q), text(r)));
   assert.equal(calls, 2);
+});
+
+test('a Latin word of fewer than four letters matches only at the start of a word', () => {
+  const cases: [query: string, text: string, expected: boolean][] = [
+    ['eid', 'Eid ul Fitr', true],
+    ['eid', 'Heidi and Germany', false],
+    ['eid', 'Heidelberg', false],
+    ['eid', 'pre-Eid shopping', true],
+    ['ram', 'Ramadan timetable', true],
+    ['ada', 'Ramadan timetable', false],
+    ['eid adha', 'Eid ul Adha', true],
+    ['eid ul', 'Heid ul', false],
+    ['adha', 'Eid ul Adha', true],
+    ['fitr', 'Eidulfitr', true],
+    ['عید', 'بقرعید', true],
+  ];
+  for (const [query, text, expected] of cases) assert.equal(matches(query, text), expected, `"${query}" in "${text}"`);
+});
+
+test('one typo in a word of five letters or more: missing, added, changed or swapped letters', () => {
+  const near = (query: string, text: string): boolean => nearlyFound(needle(query), haystack(text.toLowerCase()));
+  const cases: [query: string, text: string, expected: boolean][] = [
+    ['certficate', 'School Certificate', true],
+    ['sertificate', 'School Certificate', true],
+    ['certifficate', 'School Certificate', true],
+    ['fee reciept', 'Fee Receipt', true],
+    ['certficate', 'Certificates and marksheets', true],
+    ['sertficate', 'School Certificate', false],
+    ['fee reciept', 'Receipt book', false],
+    ['eidd', 'Eid ul Fitr', false],
+    ['quarn', 'Quran', true],
+    ['tabel', 'Table', true],
+    ['quaid', 'Quran', false],
+    ['رمضن', 'رمضان', false],
+    ['مدرسا', 'مدرسہ', true],
+    ['تعلیمات', 'تعلیمی ادارے', false],
+    ['تعلیمت', 'تعلیمات کا خلاصہ', true],
+  ];
+  for (const [query, text, expected] of cases) assert.equal(near(query, text), expected, `"${query}" in "${text}"`);
+  const distances: [a: string, b: string, d: number][] = [
+    ['receipt', 'reciept', 1], ['certificate', 'certficate', 1], ['kitten', 'sitting', 3], ['abc', 'abc', 0], ['ab', 'ba', 1],
+  ];
+  for (const [a, b, d] of distances) assert.equal(editDistance(a, b, 3), d, `${a} ${b}`);
+});
+
+test('a typo is never read into the start of a longer word that the term does not begin', () => {
+  const near = (query: string, text: string): boolean => nearlyFound(needle(query), haystack(text.toLowerCase()));
+  assert.equal(near('school', 'Scholarships abroad'), false);
+  assert.equal(near('schoal', 'Schools of Lahore'), true);
 });

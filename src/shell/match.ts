@@ -71,6 +71,16 @@ export const VARIANTS: readonly (readonly [typed: string, compared: string])[] =
   ['madrassa', 'madrasa'],
   ['hadees', 'hadith'],
   ['hadis', 'hadith'],
+  ['tasbeeh', 'tasbih'],
+  ['tasbeh', 'tasbih'],
+  ['zikr', 'dhikr'],
+  ['zikar', 'dhikr'],
+  ['ramzan', 'ramadan'],
+  ['ramazan', 'ramadan'],
+  ['ramadhan', 'ramadan'],
+  ['wuzu', 'wudu'],
+  ['wudhu', 'wudu'],
+  ['wazu', 'wudu'],
 ];
 const VARIANT_OF = new Map(VARIANTS);
 /** Longest first, so that "madrassah" is not read as "madrassa" and a stray "h". */
@@ -122,9 +132,18 @@ export interface Form {
 export interface Needle {
   exact: string;
   terms: readonly (readonly Form[])[];
+  /** The exact substring must begin a word: the query begins with a short word. */
+  wordStart: boolean;
 }
 
 const QUOTES = '"“”«»';
+/** A Latin word of three letters, which must begin a word of the text. */
+const SHORT_LATIN = /^[a-z]{3}$/;
+/**
+ * A query whose exact substring must begin a word: one that begins with a Latin word of fewer
+ * than four letters, or a single Urdu word of two letters ("یس" is not inside "تدریس").
+ */
+const SHORT_START = /^(?:[a-z]{1,3}(?![a-z])|(?=\p{L}{2}$)[\u0600-\u06ff]{2}$)/u;
 const PIECES = new RegExp(`[${QUOTES}]([^${QUOTES}]*)[${QUOTES}]?|[^${QUOTES}]+`, 'g');
 
 /**
@@ -149,6 +168,8 @@ function terms(query: string): Form[][] {
   }
   const form = (core: string, whole = false): Form => ({ core, start: whole, end: whole });
   const all = pieces.map(({ text, phrase }, i) => {
+    // A short Latin word begins a word of the text: "eid" is never inside "Heidi".
+    if (!phrase && SHORT_LATIN.test(text)) return [{ core: text, start: true, end: false }];
     if (phrase || text.length > 2) return [form(text)];
     const forms = [form(text, true)];
     const before = pieces[i - 1];
@@ -169,7 +190,7 @@ let last: Needle | null = null;
  * for it once per record, so the last one is kept.
  */
 export function needle(exact: string): Needle {
-  if (last?.exact !== exact) last = { exact, terms: terms(exact) };
+  if (last?.exact !== exact) last = { exact, terms: terms(exact), wordStart: SHORT_START.test(exact) };
   return last;
 }
 
@@ -185,9 +206,20 @@ function occurs(folded: string, form: Form): boolean {
   return false;
 }
 
+const LETTER = /\p{L}/u;
+
+/** The exact substring, at the start of a word where the query asks for one. */
+function exactly(query: Needle, text: string): boolean {
+  if (!query.wordStart) return text.includes(query.exact);
+  for (let at = text.indexOf(query.exact); at >= 0; at = text.indexOf(query.exact, at + 1)) {
+    if (at === 0 || !LETTER.test(text[at - 1])) return true;
+  }
+  return false;
+}
+
 /** The exact rule, or else every folded term somewhere in the folded text. */
 export function found(query: Needle, text: Haystack): boolean {
-  if (text.exact.includes(query.exact)) return true;
+  if (exactly(query, text.exact)) return true;
   const all = query.terms;
   if (!all.length) return false;
   for (let i = 0; i < all.length; i++) {
@@ -219,3 +251,99 @@ export function haystacks<T extends object>(text: (record: T) => string): (recor
 /** Fields joined by single spaces, a missing field as empty text. */
 export const joinFields = (fields: readonly unknown[]): string =>
   fields.map((f) => (f === undefined || f === null ? '' : String(f))).join(' ');
+
+// ---- one-letter typos ------------------------------------------------------------------
+
+/** Words this long or longer may carry one typo: a letter missing, added, changed or swapped. */
+export const TYPO_LENGTH = 5;
+
+/**
+ * The edit distance of two words counting a swap of neighbours as one edit, or `limit + 1`
+ * once it is certain to exceed `limit`.
+ */
+export function editDistance(a: string, b: string, limit = 2): number {
+  if (Math.abs(a.length - b.length) > limit) return limit + 1;
+  let before: number[] = [];
+  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    let best = i;
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      let d = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) d = Math.min(d, before[j - 2] + 1);
+      row.push(d);
+      if (d < best) best = d;
+    }
+    if (best > limit) return limit + 1;
+    before = prev;
+    prev = row;
+  }
+  return prev[b.length];
+}
+
+/** The distinct words of a folded text, made once per haystack. */
+const WORDS = new WeakMap<Haystack, readonly string[]>();
+export function wordsOf(text: Haystack): readonly string[] {
+  let words = WORDS.get(text);
+  if (!words) {
+    words = [...new Set(text.folded.split(' ').filter((w) => w.length >= TYPO_LENGTH - 1))];
+    WORDS.set(text, words);
+  }
+  return words;
+}
+
+/** A word, or the start of a longer one, is one typo away from the term. */
+function nearWord(core: string, w: string): boolean {
+  const n = core.length;
+  if (w.length < n - 1) return false;
+  if (w.length <= n + 1 && editDistance(core, w, 1) <= 1) return true;
+  // The start of a longer word: "certficate" in "certificates". Never a start shorter than the
+  // term, which would make "school" the start of "scholarship".
+  for (let len = n; len <= n + 1; len++) if (len < w.length && editDistance(core, w.slice(0, len), 1) <= 1) return true;
+  return false;
+}
+
+/** The words of a vocabulary one typo away from each term, found once per term and vocabulary. */
+const NEAR = new WeakMap<object, Map<string, readonly string[]>>();
+function nearWords(core: string, vocabulary: ReadonlySet<string>): readonly string[] {
+  let known = NEAR.get(vocabulary);
+  if (!known) {
+    known = new Map();
+    NEAR.set(vocabulary, known);
+  }
+  let near = known.get(core);
+  if (!near) {
+    // A word that holds the term itself ("schools" for "school") is found without a typo.
+    near = [...vocabulary].filter((w) => !w.includes(core) && nearWord(core, w));
+    known.set(core, near);
+  }
+  return near;
+}
+
+const mayCarryTypo = (forms: readonly Form[]): boolean =>
+  forms.length === 1 && !forms[0].start && !forms[0].end && forms[0].core.length >= TYPO_LENGTH && !forms[0].core.includes(' ');
+
+/**
+ * Whether a query may find more with a typo forgiven: a single word of five letters or more
+ * that has a word of the vocabulary one edit away. Most queries have none, and skip the pass.
+ */
+export function typoTerms(query: Needle, vocabulary?: ReadonlySet<string>): boolean {
+  return query.terms.some((forms) => mayCarryTypo(forms) && (!vocabulary || nearWords(forms[0].core, vocabulary).length > 0));
+}
+
+/**
+ * Found with one typo in each long word: every term occurs as it is, or, for a single word of
+ * five letters or more, the text holds a word of `vocabulary` (the words of every searched
+ * record) that is one edit away. Ask only after `found` said no.
+ */
+export function nearlyFound(query: Needle, text: Haystack, vocabulary: ReadonlySet<string> = new Set(wordsOf(text))): boolean {
+  if (!query.terms.length) return false;
+  for (const forms of query.terms) {
+    if (forms.some((f) => occurs(text.folded, f))) continue;
+    const f = forms[0];
+    if (forms.length !== 1 || f.core.length < TYPO_LENGTH || f.core.includes(' ')) return false;
+    if (!nearWords(f.core, vocabulary).some((w) => text.folded.includes(` ${w} `))) return false;
+  }
+  return true;
+}

@@ -42,6 +42,7 @@ export const ROUTE_NAMES = [
   'search',
   'prayer',
   'classes',
+  'surah',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -56,7 +57,7 @@ export const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as 
 export const CLICK_GROUPS = [
   { ids: ['v8SaveProfile', 'v8BackupProfile', 'v8RestoreProfile', 'v8ClearProfile'], markers: ['v8-url', 'v8-ai'], cancel: true, own: false },
   {
-    ids: ['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone', 'v8TasFullscreen', 'prayerFind', 'prayerLocate', 'prayerPrintMonth', 'prayerPrintRamadan'],
+    ids: ['v7ScholarFind', 'v7ScholarReset', 'v7HadithFind', 'v7HadithReset', 'v7PrayerSave', 'v7TasTap', 'v7TasUndo', 'v7TasReset', 'v7TasDone', 'v8TasFullscreen', 'prayerFind', 'prayerLocate', 'prayerPrintMonth', 'prayerPrintRamadan', 'v8QuranKeep', 'v8QuranRetry'],
     markers: ['v7-date', 'v7-hadith-cat', 'prayer-place', 'prayer-list'],
     cancel: true,
     own: false,

@@ -58,7 +58,8 @@ function misplacedRuns(): string[] {
     if (!urdu && !english) continue;
     const el = node.parentElement!;
     const lang = el.closest('[lang]')?.getAttribute('lang');
-    if ((urdu ? lang !== 'ur' : lang !== 'en') && el.checkVisibility()) found.push(`${el.tagName.toLowerCase()} "${text.slice(0, 40)}"`);
+    // The Quran's text and the surahs' Arabic names are marked Arabic.
+    if ((urdu ? lang !== 'ur' && lang !== 'ar' : lang !== 'en') && el.checkVisibility()) found.push(`${el.tagName.toLowerCase()} "${text.slice(0, 40)}"`);
   }
   return found;
 }

@@ -423,7 +423,8 @@ const NO_CONTENT = new Set(['samples', 'institutionprofile', 'islam', 'scholarsh
 const CONTENT_LINKS: [string, string][] = [
   ['resources', '#app .card a'],
   ['library', '#app .bookCard a'],
-  ['recite', '#app .cards a, #app .surahTile'],
+  ['recite', '#app .cards a'],
+  ['surah', '#app .surahHead a'],
   ['onlinebooks', '#onlineBookResults a'],
 ];
 
@@ -457,6 +458,7 @@ describe('content records of every module', SIDE_BY_SIDE, () => {
           auditform: content.v5.forms[0].id,
           appdemo: content.v5.apps[0].id,
           search: text,
+          surah: '36',
         };
         for (const lang of ['ur', 'en']) {
           for (const name of ROUTE_NAMES) {
@@ -467,6 +469,8 @@ describe('content records of every module', SIDE_BY_SIDE, () => {
         }
         if (payload.address) {
           for (const [route, links] of CONTENT_LINKS) {
+            // With every surah number hostile, no reading screen opens at all.
+            if (route === 'surah' && variant === 'structure') continue;
             await goTo(page, route, ids[route] ?? '');
             const hrefs = await page.$$eval(links, (as) => [...new Set(as.map((a) => a.getAttribute('href')))]);
             assert.deepEqual(hrefs, ['#'], `${route}: every outside link of the content points nowhere`);

@@ -352,7 +352,7 @@ describe('calendar', () => {
 
   test('first visit selects today; a leap February has 29 days; moves select day 01 and carry the year', async () => {
     const { page, context } = await openAt('days', { now: '2024-02-20T09:00:00+05:00' });
-    assert.equal(await page.textContent('.calTitle'), 'February 2024');
+    assert.equal(await page.textContent('.calTitle .calMonth'), 'February 2024');
     assert.equal(await page.textContent('.calDate'), '2024-02-20');
     assert.equal(await page.getAttribute('[data-v7-date="2024-02-20"]', 'aria-pressed'), 'true');
     const cells = await dayCells(page);
@@ -364,9 +364,9 @@ describe('calendar', () => {
     await page.click('[data-month="-1"]');
     assert.equal(await page.textContent('.calDate'), '2024-02-01', 'moving back does not restore the earlier day');
     for (let i = 0; i < 11; i++) await page.click('[data-month="1"]');
-    assert.equal(await page.textContent('.calTitle'), 'January 2025');
+    assert.equal(await page.textContent('.calTitle .calMonth'), 'January 2025');
     await page.click('[data-month="-1"]');
-    assert.equal(await page.textContent('.calTitle'), 'December 2024');
+    assert.equal(await page.textContent('.calTitle .calMonth'), 'December 2024');
     await page.click('[data-v7-date="2024-12-25"]');
     assert.equal(await page.textContent('.calDate'), '2024-12-25');
     assert.deepEqual(await page.$$eval('.observances li', (l) => l.map((x) => x.textContent)), ['✦ Quaid-e-Azam Day']);
@@ -480,6 +480,63 @@ describe('calendar', () => {
     await context.close();
   });
 
+  test('February 2027 by Umm al-Qura: Hijri numbers in the grid, 1 Ramadan on the 8th, moved by the offset and kept over a reload', async () => {
+    const { page, context, errors } = await openAt('days', { now: '2027-02-08T10:30:00+05:00' });
+    const hijriNumbers = () => page.$$eval('.calGrid [data-v7-date]', (b) => b.map((x) => x.querySelector('.calHijri')?.textContent ?? ''));
+    const numbers = await hijriNumbers();
+    assert.equal(numbers.length, 28);
+    assert.deepEqual(numbers.slice(0, 8), ['24', '25', '26', '27', '28', '29', '30', '1'], 'Shaban has 30 days; Ramadan begins on the 8th');
+    assert.equal(numbers[27], '21');
+    assert.equal(await page.textContent('.calTitle .calHijriRange'), '☪ Shaʻban – Ramadan 1448 AH');
+    assert.equal(await page.textContent('.hijri'), '☪ Ramadan 1, 1448 AH');
+    assert.deepEqual(await listed(page), ['✦ Start of Ramadan']);
+    assert.ok((await appText(page)).includes('Hijri dates follow the Umm al-Qura calendar.'));
+    // The offset sits with the month it moves, above the grid.
+    assert.equal(await page.$eval('#v8HijriOffset', (s) => !!s.closest('.calendar') && s.compareDocumentPosition(document.querySelector('.calGrid')!) === Node.DOCUMENT_POSITION_FOLLOWING), true);
+    assert.ok((await page.textContent('#v8HijriOffsetNote'))!.includes('local moon sighting'));
+    await page.selectOption('#v8HijriOffset', '-1');
+    assert.deepEqual((await hijriNumbers()).slice(6, 10), ['29', '30', '1', '2'], 'Ramadan begins on the 9th');
+    assert.equal(await page.textContent('.hijri'), '☪ Shaʻban 30, 1448 AH');
+    await page.reload();
+    await page.waitForSelector('#app .crumbs');
+    await goTo(page, 'days');
+    assert.equal(await page.inputValue('#v8HijriOffset'), '-1');
+    assert.equal((await hijriNumbers())[8], '1', 'kept after a reload');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a night is named on its evening: the 15 Shaban night on 22 January 2027, for a screen reader too', async () => {
+    const { page, context } = await openAt('days', { now: '2027-01-22T10:30:00+05:00' });
+    const name = (date: string) => page.getAttribute(`[data-v7-date="${date}"]`, 'aria-label');
+    assert.equal(await name('2027-01-22'), '22 January 2027, Shaʻban 14, 1448 AH: Night between 14 and 15 Shaban (Shab-e-Barat)');
+    assert.equal(await name('2027-01-23'), '23 January 2027, Shaʻban 15, 1448 AH: 15 Shaban');
+    assert.equal(await name('2027-01-21'), '21 January 2027, Shaʻban 13, 1448 AH');
+    assert.equal(await page.getByRole('button', { name: /Night between 14 and 15 Shaban/ }).count(), 1);
+    assert.deepEqual(await listed(page), ['☾ Night between 14 and 15 Shaban (Shab-e-Barat)']);
+    await page.click('[data-v7-date="2027-01-23"]');
+    assert.deepEqual(await listed(page), ['✦ 15 Shaban']);
+    assert.ok((await page.textContent('.observances small'))!.startsWith('The day after the Night between 14 and 15 Shaban'));
+    await page.click('#languageButton');
+    assert.equal(await name('2027-01-22'), '22 جنوری، 2027، 14 شعبان، 1448 ہجری: 14 اور 15 شعبان کی درمیانی شب (شبِ برات)');
+    // The dot is readable beside the day: 3:1 at least on the white day and on the selected one.
+    const contrast = await page.$$eval('[data-v7-date="2027-01-22"] .calDot, [data-v7-date="2027-01-04"] .calDot', (dots) =>
+      dots.map((dot) => {
+        const rgb = (c: string) => c.match(/\d+/g)!.slice(0, 3).map(Number);
+        const lum = (c: string) => {
+          const [r, g, b] = rgb(c).map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const a = lum(getComputedStyle(dot).color);
+        const b = lum(getComputedStyle(dot.closest('button')!).backgroundColor);
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      }),
+    );
+    assert.equal(contrast.length, 2);
+    for (const c of contrast) assert.ok(c >= 3, String(c));
+    await context.close();
+  });
+
   test('the Hijri date comes from the Islamic calendar and names the same day in both languages', async () => {
     const { page, context } = await openAt('days', { now: '2025-03-15T09:00:00+05:00' });
     const english = (await page.textContent('.hijri'))!;
@@ -490,7 +547,7 @@ describe('calendar', () => {
     const numbers = (t: string) => t.match(/\d+/g)!.join(' ');
     assert.equal(numbers(urdu), numbers(english), 'the same day and year');
     assert.ok((await appText(page)).includes('اقوام متحدہ کی مکمل فہرست ↗'));
-    assert.equal(await page.textContent('.calTitle'), 'مارچ 2025');
+    assert.equal(await page.textContent('.calTitle .calMonth'), 'مارچ 2025');
     await context.close();
   });
 });
@@ -512,11 +569,18 @@ describe('Quran hub and recitations', () => {
     assert.equal(await placeText(page), hifz);
     await page.click('[data-back]');
     await page.click('#app [data-go="recite"]');
-    const tiles = await page.$$eval('a.surahTile', (a) => a.map((x) => [x.getAttribute('href'), x.getAttribute('target'), x.getAttribute('rel'), x.textContent]));
+    // Each surah tile opens its reading screen, which keeps the outside listening page.
+    const tiles = await page.$$eval('.surahTile', (b) => b.map((x) => [x.getAttribute('data-go'), x.getAttribute('data-id'), x.querySelector('.surahName')!.textContent]));
     assert.equal(tiles.length, 114);
-    assert.deepEqual(tiles[0], ['https://quran.com/ur/1', '_blank', 'noopener noreferrer', '1Surah 1 ▶']);
-    assert.deepEqual(tiles[113], ['https://quran.com/ur/114', '_blank', 'noopener noreferrer', '114Surah 114 ▶']);
+    assert.deepEqual(tiles[0], ['surah', '1', 'Al-Fatihah']);
+    assert.deepEqual(tiles[113], ['surah', '114', 'An-Nas']);
     assert.ok((await appText(page)).includes('Surah pages 1–114'));
+    await page.click('.surahTile[data-id="114"]');
+    assert.deepEqual(
+      await page.$$eval('.surahHead a[target="_blank"]', (a) => a.map((x) => [x.getAttribute('href'), x.getAttribute('rel')])),
+      [['https://quran.com/ur/114', 'noopener noreferrer']],
+    );
+    await page.click('[data-back]');
     await page.click('#languageButton');
     assert.ok((await appText(page)).includes('سورت نمبر 1 سے 114'));
     await page.click('#languageButton');

@@ -55,6 +55,7 @@ export async function routeIds(page: Page): Promise<Record<string, string>> {
     auditform: 'F-01',
     appdemo: found.app,
     search: 'school',
+    surah: '36',
   };
 }
 
