@@ -190,6 +190,7 @@ export async function writeWorker(dir: string, form: PackageForm): Promise<Relea
         __CACHE_NAME__: JSON.stringify(release.cacheName),
         __PRECACHE__: JSON.stringify(form.precache),
         __FILES__: JSON.stringify(release.files),
+        __KEPT__: JSON.stringify(release.kept),
         __LAZY__: JSON.stringify(LAZY_MODULES),
       },
     }),

@@ -2,9 +2,9 @@
 // version made from them all. The build writes both into the worker; the release command and the
 // tests read them back from a built folder.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { LAZY_MODULES, releaseCacheName, type PackageForm } from '../src/offline/packages.ts';
+import { KEPT_FOLDERS, LAZY_MODULES, releaseCacheName, type PackageForm } from '../src/offline/packages.ts';
 
 export interface FileFacts {
   size: number;
@@ -14,6 +14,8 @@ export interface FileFacts {
 export interface Release {
   /** Precache entry (as the list names it) → its file's facts. */
   files: Record<string, FileFacts>;
+  /** The files of the kept folders ("./assets/quran/36.json") → their facts. */
+  kept: Record<string, FileFacts>;
   version: string;
   cacheName: string;
 }
@@ -35,8 +37,19 @@ export function releaseOf(dir: string, form: PackageForm): Release {
     const bytes = readFileSync(file);
     files[entry] = { size: bytes.length, sha256: sha256(bytes) };
   }
-  const version = sha256(JSON.stringify(Object.entries(files))).slice(0, 12);
-  return { files, version, cacheName: releaseCacheName(form, version) };
+  const kept: Record<string, FileFacts> = {};
+  for (const folder of KEPT_FOLDERS) {
+    const at = join(dir, folder);
+    if (!existsSync(at)) continue;
+    for (const name of readdirSync(at).sort()) {
+      const file = join(at, name);
+      if (name.endsWith('.br') || !statSync(file).isFile()) continue;
+      const bytes = readFileSync(file);
+      kept[`./${folder}${name}`] = { size: bytes.length, sha256: sha256(bytes) };
+    }
+  }
+  const version = sha256(JSON.stringify([Object.entries(files), Object.entries(kept)])).slice(0, 12);
+  return { files, kept, version, cacheName: releaseCacheName(form, version) };
 }
 
 /** The tag of each lazily loaded module, as the page of this build asks for it. */

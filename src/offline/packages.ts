@@ -42,6 +42,13 @@ export const EXPORT_MODULE = 'assets/export.js';
  */
 export const LAZY_MODULES = [TABLE_MODULE, WORKBOOK_MODULE, EXPORT_MODULE];
 
+/**
+ * Folders of files that are not precached but fetched when first needed (a surah's text, the
+ * Quran's face) and then kept: a new release takes over the kept copies that are still the
+ * files it was built with, so the reader keeps them offline across releases.
+ */
+export const KEPT_FOLDERS = ['assets/quran/', 'assets/fonts/'];
+
 /** The cache of one release of a form: the form's cache name and the release version. */
 export const releaseCacheName = (form: PackageForm, version: string): string => `${form.cacheName}-${version}`;
 

@@ -9,10 +9,13 @@ declare const __CACHE_NAME__: string;
 declare const __PRECACHE__: string[];
 declare const __FILES__: Record<string, { size: number; sha256: string }>;
 declare const __LAZY__: string[];
+declare const __KEPT__: Record<string, { size: number; sha256: string }>;
 
 const CACHE_NAME = __CACHE_NAME__;
 const PRECACHE = __PRECACHE__;
 const FILES = __FILES__;
+/** Files fetched when first needed and kept, by the facts of this release's copy. */
+const KEPT = __KEPT__;
 const worker = self as unknown as ServiceWorkerGlobalScope;
 
 const hex = (digest: ArrayBuffer): string => [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
@@ -88,13 +91,26 @@ async function keepLaterModules(from: Cache, into: Cache): Promise<void> {
   }
 }
 
+/** The kept files (a surah's text) of the release going out that are still this release's files. */
+async function takeKeptFiles(from: Cache, into: Cache): Promise<void> {
+  for (const request of await from.keys()) {
+    const entry = entryOf(new URL(request.url));
+    const expected = KEPT[entry];
+    if (!expected || new URL(request.url).search || (await into.match(entry))) continue;
+    const old = await from.match(request);
+    if (old && (await hashOf(old.clone())).sha256 === expected.sha256) await into.put(entry, old);
+  }
+}
+
 worker.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       const own = await caches.open(CACHE_NAME);
       for (const name of await caches.keys()) {
         if (name === CACHE_NAME) continue;
-        await keepLaterModules(await caches.open(name), own).catch(() => undefined);
+        const old = await caches.open(name);
+        await keepLaterModules(old, own).catch(() => undefined);
+        await takeKeptFiles(old, own).catch(() => undefined);
         await caches.delete(name);
       }
       await worker.clients.claim();
@@ -105,7 +121,7 @@ worker.addEventListener('activate', (event) => {
 /** Store a copy of a network answer when it is what its address claims (and, for a package file, that file). */
 async function keep(cache: Cache, request: Request, response: Response, entry: string): Promise<void> {
   if (refusal(response, entry)) return;
-  const expected = FILES[entry];
+  const expected = FILES[entry] ?? KEPT[entry];
   if (expected) {
     const facts = await hashOf(response.clone());
     if (facts.sha256 !== expected.sha256) return;

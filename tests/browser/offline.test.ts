@@ -155,14 +155,21 @@ test('a release that changes one file installs beside the old one, says so, and 
     });
     await page.click('.tile[data-go="tools"]');
     await page.click('[data-go="tool"][data-id="fee"]');
+    // Two surahs read once: kept by the worker though not precached.
+    for (const n of [1, 2]) await page.evaluate(async (path) => (await fetch(path)).ok, `./assets/quran/${n}.json`);
+    await waitForStored(page, '/assets/quran/2.json');
 
     v.answers.length = 0;
-    const v2 = await v.release({ 'assets/quiz.js': v.read('assets/quiz.js') + '\nwindow.__quizRelease = 2;\n' });
+    const surah2 = JSON.parse(v.read('assets/quran/2.json'));
+    const v2 = await v.release({
+      'assets/quiz.js': v.read('assets/quiz.js') + '\nwindow.__quizRelease = 2;\n',
+      'assets/quran/2.json': JSON.stringify({ ...surah2, corrected: true }),
+    });
     assert.notEqual(v2, v1, 'a changed file makes a new cache name');
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
     await page.waitForSelector('#releaseNotice #releaseReload');
     assert.equal((await page.locator('#releaseNotice').innerText()).replace(/\s+/g, ' ').trim(), 'نیا ورژن تیار ہے — ابھی تازہ کریں');
-    assert.deepEqual(bodies().sort(), ['/assets/quiz.js', '/sw.js'], 'only the changed file and the worker came with a body');
+    assert.deepEqual(bodies().sort(), ['/assets/quiz.js', '/sw.js'], 'only the changed precached file and the worker came with a body');
     assert.equal(v.answers.filter(([, status]) => status === 304).length, WEB.precache.length - 1);
     // Until the user asks, the open page stays on its release.
     assert.deepEqual((await page.evaluate(() => caches.keys())).sort(), [v1, v2].sort());
@@ -176,6 +183,8 @@ test('a release that changes one file installs beside the old one, says so, and 
     assert.equal(await page.inputValue('#f_student'), 'Bilal <b>Ahmed</b>', 'the form and what was typed come back after the reload');
     assert.equal(await page.evaluate(() => (window as unknown as { __quizRelease?: number }).__quizRelease), 2, 'the page runs the new release');
     assert.deepEqual(await page.evaluate(() => caches.keys()), [v2], "only the new release's cache is left");
+    // A kept file that is still this release's stays; one the release changed is fetched anew.
+    assert.deepEqual(await page.evaluate(async () => [!!(await caches.match('./assets/quran/1.json')), !!(await caches.match('./assets/quran/2.json'))]), [true, false]);
     assert.equal(await page.locator('#releaseNotice').count(), 0);
     assert.deepEqual(await page.evaluate(() => [localStorage.getItem('qilden-cart'), localStorage.getItem('qilden-v8-institution-profile')]), [
       '[{"id":"mega","qty":1}]',
