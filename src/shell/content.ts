@@ -1,5 +1,6 @@
-// The content modules published by the files loaded before the app. Optional modules
-// fall back to empty values so that their screens show empty states instead of failing.
+// The content modules. The main collection is loaded before the app; the others arrive right
+// after its start, in their order. Until a module has arrived (or failed to), the screens that
+// read it wait for it; a module that failed leaves empty values, so its screens show empty states.
 import type { BookExcerpts, GuidedBook, Knowledge, OnlineBook, QildenData, QuizQuestion, V5Data } from '../../content/types.ts';
 
 /** What the online catalogue module publishes: its own screen and its records. */
@@ -20,16 +21,79 @@ type Globals = {
 
 const page = (): Globals => globalThis as unknown as Globals;
 
+type ModuleName = keyof Globals | 'QDQRCodeSVG';
+
+/** The modules still on their way; a module is no longer waited for once its file has loaded or failed. */
+const coming = new Set<ModuleName>();
+/** The modules still on their way that the screen being drawn has read (see `watchReads`). */
+let read: Set<ModuleName> | null = null;
+const arrivalSteps: ((name: string) => void)[] = [];
+
+/** Marks a module's value as read; a module still on its way makes the reader wait. */
+function reads(name: ModuleName): void {
+  if (read && coming.has(name)) read.add(name);
+}
+
+/** The named modules are on their way: screens that read them wait until `arrived`. */
+export function expect(names: readonly string[]): void {
+  for (const name of names) coming.add(name as ModuleName);
+}
+
+/**
+ * A module's file has loaded (or failed to): its value is taken again and the steps waiting
+ * for modules run, in the order they were added.
+ */
+export function arrived(name: string): void {
+  if (!coming.delete(name as ModuleName)) return;
+  retake();
+  if (name === 'QILDEN_BOOKS' && !booksTaken) {
+    booksAtStart = guidedBooks();
+    booksTaken = true;
+  }
+  for (const step of arrivalSteps) step(name);
+}
+
+/** Runs after each module's arrival. */
+export const onArrival = (step: (name: string) => void): void => void arrivalSteps.push(step);
+
+/** Whether a module is still on its way. */
+export const isComing = (name: string): boolean => coming.has(name as ModuleName);
+
+/**
+ * Runs `draw` and names the modules still on their way that it read (none: what it drew is
+ * final). Screens read content through the functions here, so their needs follow from what they
+ * read rather than from a list kept by hand.
+ */
+export function watchReads<T>(draw: () => T): { value: T; waiting: string[] } {
+  const outer = read;
+  read = new Set();
+  try {
+    const value = draw();
+    return { value, waiting: [...read] };
+  } finally {
+    read = outer;
+  }
+}
+
 let data: QildenData | null = null;
 let quiz: QuizQuestion[] = [];
 let v5: V5Data = { forms: [], apps: [], groups: {} };
 let booksAtStart: GuidedBook[] = [];
+let booksTaken = false;
 
 /** Take the values read once at start. Without the main collection the app cannot start. */
 export function takeContent(): QildenData {
   const main = page().QILDEN_DATA;
   if (!main || typeof main !== 'object') throw new Error('QILDEN_DATA is missing: the app has no content to show.');
   data = main;
+  retake();
+  booksAtStart = guidedBooks();
+  booksTaken = !coming.has('QILDEN_BOOKS');
+  return main;
+}
+
+/** The values taken once per module: at start, and again as each later module arrives. */
+function retake(): void {
   quiz = Array.isArray(page().QILDEN_QUIZ_BANK) ? page().QILDEN_QUIZ_BANK! : [];
   const v = page().QILDEN_V5_DATA;
   v5 = {
@@ -37,8 +101,6 @@ export function takeContent(): QildenData {
     apps: Array.isArray(v?.apps) ? v!.apps! : [],
     groups: v?.groups && typeof v.groups === 'object' ? v.groups : {},
   };
-  booksAtStart = guidedBooks();
-  return main;
 }
 
 export function mainData(): QildenData {
@@ -46,34 +108,48 @@ export function mainData(): QildenData {
   return data;
 }
 
-export const quizBank = (): QuizQuestion[] => quiz;
-export const v5Data = (): V5Data => v5;
-/** The guided books as they were at start (the shop's book products are built from these). */
-export const startBooks = (): GuidedBook[] => booksAtStart;
+export function quizBank(): QuizQuestion[] {
+  reads('QILDEN_QUIZ_BANK');
+  return quiz;
+}
+export function v5Data(): V5Data {
+  reads('QILDEN_V5_DATA');
+  return v5;
+}
+/** The guided books as they were when their module arrived (the shop's book products are built from these). */
+export function startBooks(): GuidedBook[] {
+  reads('QILDEN_BOOKS');
+  return booksAtStart;
+}
 
 /** Read on every use: the encyclopedia, or null when its module is absent. */
 export function knowledge(): Knowledge | null {
+  reads('QILDEN_KNOWLEDGE');
   const k = page().QILDEN_KNOWLEDGE;
   return k && typeof k === 'object' ? k : null;
 }
 
 export function guidedBooks(): GuidedBook[] {
+  reads('QILDEN_BOOKS');
   const b = page().QILDEN_BOOKS;
   return Array.isArray(b) ? b : [];
 }
 
 export function bookExcerpts(): BookExcerpts {
+  reads('QILDEN_BOOK_EXCERPTS');
   const e = page().QILDEN_BOOK_EXCERPTS;
   return e && typeof e === 'object' ? e : {};
 }
 
 export function onlineLibrary(): OnlineCatalogueModule | null {
+  reads('QILDEN_ONLINE_LIBRARY');
   const m = page().QILDEN_ONLINE_LIBRARY;
   return m && typeof m === 'object' && typeof m.render === 'function' ? m : null;
 }
 
 /** The QR generator, or null when its module is absent. */
 export function qrGenerator(): ((text: string) => string) | null {
+  reads('QDQRCodeSVG');
   const fn = (globalThis as { QDQRCodeSVG?: unknown }).QDQRCodeSVG;
   return typeof fn === 'function' ? (fn as (text: string) => string) : null;
 }

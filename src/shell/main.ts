@@ -1,6 +1,7 @@
 // Start-up: runs once when the app module loads, after every content module has published its value.
 // The one place that wires the features into the shell: routes, actions and after-render steps.
-import { takeContent } from './content.ts';
+import { arrived, expect, takeContent } from './content.ts';
+import { MODULE_GLOBALS } from '../offline/packages.ts';
 import { initState, state, LANG_KEY, storedLang } from './state.ts';
 import { attachDispatchers } from './dispatch.ts';
 import { shellActions } from './actions.ts';
@@ -106,6 +107,11 @@ function replaceFirstScreen(): void {
   if (early) early.done = true;
   const focused = document.activeElement && state.route.name === 'home' ? placeIn(roots, document.activeElement) : null;
   for (const root of roots) root.remove();
+  // The frame's own controls stay: the mark of a tap taken before the start goes as it runs.
+  for (const el of document.querySelectorAll('[data-pressed]')) {
+    el.removeAttribute('data-pressed');
+    el.removeAttribute('aria-busy');
+  }
   byId('searchInput')?.removeAttribute('data-first-placeholder');
   if (focused) (atPlace(focused.path) ?? byId('app'))?.focus({ preventScroll: true });
   for (const tap of taps) {
@@ -132,9 +138,34 @@ function followOtherTabs(): void {
   });
 }
 
+/** The modules the page names for after the start, read while the app's own script runs. */
+const LATER = (document.currentScript?.getAttribute('data-later') ?? '').split(' ').filter(Boolean);
+const publishedBy = (src: string): string | null => MODULE_GLOBALS[src] ?? null;
+
+/**
+ * The modules after the start: fetched side by side, run one after another in their order, each
+ * taken up the moment it has run. A module that fails is not waited for any longer; its screens
+ * show what they show without it.
+ */
+function loadLater(): void {
+  for (const src of LATER) {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    const done = (): void => {
+      const name = publishedBy(src);
+      if (name) arrived(name);
+    };
+    script.addEventListener('load', done);
+    script.addEventListener('error', done);
+    document.body.append(script);
+  }
+}
+
 function start(): void {
   // A change of several keys that a closed or reloaded tab left half-way goes back to where it began.
   settleJournal();
+  expect(LATER.flatMap((src) => publishedBy(src) ?? []));
   takeContent();
   initState();
   for (const feature of FEATURES) feature.start?.();
@@ -151,6 +182,7 @@ function start(): void {
   replaceFirstScreen();
   if (!known) badAddress();
   watchBars();
+  loadLater();
 }
 
 start();
