@@ -56,6 +56,9 @@ export function arrived(name: string): void {
 /** Runs after each module's arrival. */
 export const onArrival = (step: (name: string) => void): void => void arrivalSteps.push(step);
 
+/** Whether every module has arrived (or failed to). */
+export const allArrived = (): boolean => coming.size === 0;
+
 /** Whether a module is still on its way. */
 export const isComing = (name: string): boolean => coming.has(name as ModuleName);
 

@@ -58,7 +58,7 @@ async function appMarkup(page: Page): Promise<string> {
 }
 
 /** The same screen after a start with every module in place. */
-async function normally(hash: string, steps: (page: Page) => Promise<void> = async () => {}, lang: 'ur' | 'en' = 'ur'): Promise<string> {
+async function normally(hash: string, steps: (page: Page) => Promise<unknown> = async () => {}, lang: 'ur' | 'en' = 'ur'): Promise<string> {
   const app = await openApp(browser, `${site.origin}/${hash}`, { init: new Function(`localStorage.setItem('qilden-lang', ${JSON.stringify(lang)})`) as () => void });
   await steps(app.page);
   const markup = await appMarkup(app.page);
