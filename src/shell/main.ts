@@ -1,6 +1,6 @@
 // Start-up: runs once when the app module loads, after every content module has published its value.
 // The one place that wires the features into the shell: routes, actions and after-render steps.
-import { arrived, expect, takeContent } from './content.ts';
+import { allArrived, arrived, expect, onArrival, takeContent } from './content.ts';
 import { MODULE_GLOBALS } from '../offline/packages.ts';
 import { initState, state, LANG_KEY, storedLang } from './state.ts';
 import { attachDispatchers } from './dispatch.ts';
@@ -182,6 +182,11 @@ function start(): void {
   replaceFirstScreen();
   if (!known) badAddress();
   watchBars();
+  // For the bench and the browser's own timeline: when the app answered, and when all content was in.
+  performance.mark('qilden-start');
+  onArrival(() => {
+    if (allArrived()) performance.mark('qilden-content');
+  });
   loadLater();
 }
 
