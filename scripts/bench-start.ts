@@ -96,9 +96,8 @@ function allBeforeStart(dir: string): void {
   const page = readFileSync(path, 'utf8');
   const [first, ...rest] = moduleOrder(WEB);
   const scripts = [`<script src="${first}"></script>`, ...rest.map((src) => `<link rel="preload" href="${src}" as="script">`), ...rest.map((src) => `<script src="${src}"></script>`)].join('\n');
-  const start = page.indexOf('<script src="assets/data.js"></script>');
-  const end = page.indexOf('</script>', page.indexOf(`<script src="${APP_MODULE}"`)) + '</script>'.length;
-  if (start < 0 || end < start) throw new Error('the page has no module block to rewrite');
+  const start = page.indexOf(`<script src="${APP_MODULE}"`);
+  const end = page.indexOf('</script>', start) + '</script>'.length;
   writeFileSync(path, page.slice(0, start) + scripts + page.slice(end));
 }
 
@@ -170,6 +169,59 @@ async function visit(browser: Browser, origin: string, profile: Profile): Promis
 
 const pass = (ok: boolean): string => (ok ? 'PASS' : 'MISS');
 
+/**
+ * The first search for a common word at 4x CPU, once every module is in and the page has been
+ * idle for a while: the longest stretch the page could not answer, from Enter to two frames after.
+ */
+async function firstSearch(browser: Browser, origin: string, cpu: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(origin + '/');
+    await page.waitForFunction(() => performance.getEntriesByName('qilden-content').length > 0 || performance.getEntriesByName('qilden-start').length > 0);
+    await page.waitForTimeout(3000);
+    await page.fill('#searchInput', 'کے');
+    return await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const frames: PerformanceEntry[] = [];
+          const observer = new PerformanceObserver((list) => frames.push(...list.getEntries()));
+          observer.observe({ type: 'long-animation-frame' });
+          let last = performance.now();
+          let longest = 0;
+          let watching = true;
+          const tick = () => {
+            const now = performance.now();
+            longest = Math.max(longest, now - last);
+            last = now;
+            if (watching) setTimeout(tick, 0);
+          };
+          setTimeout(tick, 0);
+          const pressed = performance.now();
+          document.getElementById('searchInput')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          const settled = () =>
+            document.querySelector('#app .loadingState')
+              ? setTimeout(settled, 20)
+              : requestAnimationFrame(() =>
+                  requestAnimationFrame(() =>
+                    setTimeout(() => {
+                      frames.push(...observer.takeRecords());
+                      observer.disconnect();
+                      watching = false;
+                      done(Math.max(longest, ...frames.filter((e) => e.startTime + e.duration > pressed).map((e) => e.duration)));
+                    }, 100),
+                  ),
+                );
+          settled();
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 export async function startBench(browser: Browser, emptyModules: Record<string, string>, runs: number): Promise<void> {
   const dirs: string[] = [];
   const sites: Site[] = [];
@@ -189,6 +241,12 @@ export async function startBench(browser: Browser, emptyModules: Record<string, 
       const site = await startSite(dir);
       sites.push(site);
       forms.push({ label, site, four });
+    }
+    {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) times.push(await firstSearch(browser, forms[0].site.origin, 4));
+      const t = middle(times);
+      console.log(`\nFirst search for «کے» at 4x CPU, unslowed network, the page idle for 3 s after the start: longest stretch ${t.toFixed(0)} ms (median of ${runs})   goal <= 50 ms   ${pass(t <= 50)}`);
     }
     for (const profile of PROFILES) {
       const only = process.env.BENCH_START_PROFILE;

@@ -51,13 +51,13 @@ export function moduleOrder(form: PackageForm): string[] {
   return [QR_MODULE, ...BASE_MODULES, ...form.extraModules, CATALOGUE_MODULE, APP_MODULE];
 }
 
-/** The main collection: the home screen is drawn from it, and without it the app cannot start. */
-export const MAIN_MODULE = 'assets/data.js';
+/**
+ * What the page loads before the app starts: the app alone. The home screen is drawn from the
+ * figures the page carries (see the first screen), so no content module is needed before it.
+ */
+export const startModules = (): string[] => [APP_MODULE];
 
-/** What the page loads before the app starts: the main collection, then the app. */
-export const startModules = (): string[] => [MAIN_MODULE, APP_MODULE];
-
-/** What the app loads right after its start, in module order (all but the main collection and the app). */
+/** What the app loads right after its start, in module order: every module but the app. */
 export const laterModules = (form: PackageForm): string[] => moduleOrder(form).filter((src) => !startModules().includes(src));
 
 /** The page-wide value each module publishes (the Android copy's reader publishes none). */

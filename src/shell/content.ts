@@ -27,6 +27,8 @@ type ModuleName = keyof Globals | 'QDQRCodeSVG';
 const coming = new Set<ModuleName>();
 /** The modules still on their way that the screen being drawn has read (see `watchReads`). */
 let read: Set<ModuleName> | null = null;
+/** The modules on their way whose stand-in the screen being drawn used: it is drawn again when they arrive. */
+let provisional = new Set<ModuleName>();
 const arrivalSteps: ((name: string) => void)[] = [];
 
 /** Marks a module's value as read; a module still on its way makes the reader wait. */
@@ -67,14 +69,15 @@ export const isComing = (name: string): boolean => coming.has(name as ModuleName
  * final). Screens read content through the functions here, so their needs follow from what they
  * read rather than from a list kept by hand.
  */
-export function watchReads<T>(draw: () => T): { value: T; waiting: string[] } {
-  const outer = read;
+export function watchReads<T>(draw: () => T): { value: T; waiting: string[]; redraw: string[] } {
+  const outer = [read, provisional] as const;
   read = new Set();
+  provisional = new Set();
   try {
     const value = draw();
-    return { value, waiting: [...read] };
+    return { value, waiting: [...read], redraw: [...provisional] };
   } finally {
-    read = outer;
+    [read, provisional] = outer;
   }
 }
 
@@ -84,19 +87,33 @@ let v5: V5Data = { forms: [], apps: [], groups: {} };
 let booksAtStart: GuidedBook[] = [];
 let booksTaken = false;
 
-/** Take the values read once at start. Without the main collection the app cannot start. */
+/** What the screens read while the main collection is on its way (their markup is not shown then). */
+const NO_DATA: QildenData = {
+  links: [], articles: [], tools: [], prompts: [], books: [], days: [], hijriDays: [], assembly: [],
+  quran: { notesUr: [], notesEn: [] }, shop: [], reciters: [], surahAudio: [], qiraatResources: [], catalogue: [],
+} as unknown as QildenData;
+
+const validData = (value: unknown): value is QildenData => !!value && typeof value === 'object';
+
+/**
+ * Take the values read once at start. The main collection may still be on its way (screens that
+ * read it wait for it); a page that neither has it nor is fetching it cannot start.
+ */
 export function takeContent(): QildenData {
   const main = page().QILDEN_DATA;
-  if (!main || typeof main !== 'object') throw new Error('QILDEN_DATA is missing: the app has no content to show.');
-  data = main;
+  if (validData(main)) data = main;
+  else if (coming.has('QILDEN_DATA')) data = NO_DATA;
+  else throw new Error('QILDEN_DATA is missing: the app has no content to show.');
   retake();
   booksAtStart = guidedBooks();
   booksTaken = !coming.has('QILDEN_BOOKS');
-  return main;
+  return data;
 }
 
 /** The values taken once per module: at start, and again as each later module arrives. */
 function retake(): void {
+  const main = page().QILDEN_DATA;
+  if (validData(main)) data = main;
   quiz = Array.isArray(page().QILDEN_QUIZ_BANK) ? page().QILDEN_QUIZ_BANK! : [];
   const v = page().QILDEN_V5_DATA;
   v5 = {
@@ -108,7 +125,51 @@ function retake(): void {
 
 export function mainData(): QildenData {
   if (!data) throw new Error('content not taken yet');
+  reads('QILDEN_DATA');
   return data;
+}
+
+/** Whether the main collection failed to arrive: the screens show it empty. */
+export const mainMissing = (): boolean => data === NO_DATA && !coming.has('QILDEN_DATA');
+
+/** What the home screen shows of the main collection: its counts and the days of the year. */
+export interface HomeFigures {
+  articles: number;
+  tools: number;
+  links: number;
+  books: number;
+  days: QildenData['days'];
+}
+
+let pageFigures: HomeFigures | null | undefined;
+
+/** The home screen's figures as the build wrote them into the page (null outside a built page). */
+function figuresOfPage(): HomeFigures | null {
+  if (pageFigures !== undefined) return pageFigures;
+  pageFigures = null;
+  try {
+    const text = typeof document === 'object' ? document.getElementById('homeFigures')?.textContent : null;
+    const value = text ? (JSON.parse(text) as Partial<HomeFigures>) : null;
+    if (value && [value.articles, value.tools, value.links, value.books].every((n) => typeof n === 'number') && Array.isArray(value.days)) pageFigures = value as HomeFigures;
+  } catch {
+    pageFigures = null;
+  }
+  return pageFigures;
+}
+
+/**
+ * The home screen's figures: from the main collection once it is in, before that from the copy
+ * the page carries (made from the same collection by the build), so that home needs no module.
+ * The home screen is drawn again when the collection arrives.
+ */
+export function homeFigures(): HomeFigures {
+  const early = data === NO_DATA && coming.has('QILDEN_DATA') ? figuresOfPage() : null;
+  if (early) {
+    if (read) provisional.add('QILDEN_DATA');
+    return early;
+  }
+  const d = mainData();
+  return { articles: d.articles.length, tools: d.tools.length, links: d.links.length, books: d.books.length, days: d.days };
 }
 
 export function quizBank(): QuizQuestion[] {

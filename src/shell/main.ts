@@ -1,6 +1,6 @@
 // Start-up: runs once when the app module loads, after every content module has published its value.
 // The one place that wires the features into the shell: routes, actions and after-render steps.
-import { allArrived, arrived, expect, onArrival, takeContent } from './content.ts';
+import { allArrived, arrived, expect, mainMissing, onArrival, takeContent } from './content.ts';
 import { MODULE_GLOBALS } from '../offline/packages.ts';
 import { initState, state, LANG_KEY, storedLang } from './state.ts';
 import { attachDispatchers } from './dispatch.ts';
@@ -155,6 +155,8 @@ function loadLater(): void {
     const done = (): void => {
       const name = publishedBy(src);
       if (name) arrived(name);
+      if (mainMissing())
+        toast(v8Text('ایپ کا مواد لوڈ نہ ہو سکا؛ کنکشن دیکھ کر صفحہ دوبارہ کھولیں۔', 'The app’s content could not be loaded; check the connection and reload the page.'));
     };
     script.addEventListener('load', done);
     script.addEventListener('error', done);

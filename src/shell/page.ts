@@ -77,16 +77,12 @@ function languageNames(onUrdu: string, onEnglish: string): string {
 export function pageMarkup(form: PackageForm, first?: FirstScreens): string {
   const ur = first?.ur.frame;
   const en = first?.en.frame;
-  // Before the start only the main collection and the app are fetched: the first screen is drawn
-  // from the collection alone. The app fetches the other modules itself right after its start,
-  // in their order; they are named on the app's script. The look-ahead fetching stops at a policy
-  // given in the page, so the app is announced after the first script to fetch both side by side.
-  const [main, app] = startModules();
-  const scripts = [
-    `<script src="${main}"></script>`,
-    `<link rel="preload" href="${app}" as="script">`,
-    `<script src="${app}" data-later="${escapeMarkup(laterModules(form).join(' '))}"></script>`,
-  ].join('\n');
+  // Before the start only the app is fetched: the first screen is drawn from the figures the page
+  // carries. The app fetches the modules itself right after its start, in their order; they are
+  // named on its script.
+  const [app] = startModules();
+  const figures = first ? `<script type="application/json" id="homeFigures">${JSON.stringify(first.figures).replace(/</g, '\\u003c')}</script>\n` : '';
+  const scripts = `${figures}<script src="${app}" data-later="${escapeMarkup(laterModules(form).join(' '))}"></script>`;
   const bottom = BOTTOM_NAV.map(
     (b) =>
       `<button type="button" data-go="${b.route}"${first && b.route === 'home' ? ' aria-current="page"' : ''}><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}"${ur && en ? '' : ' lang="ur"'}>${ur && en ? both(ur.labels[b.route], en.labels[b.route], true) : escapeMarkup(b.ur)}</span>${b.route === 'shop' ? '<span class="cartCount" data-cart-count hidden></span>' : ''}</button>`,
@@ -105,6 +101,7 @@ export function pageMarkup(form: PackageForm, first?: FirstScreens): string {
 <link rel="icon" href="assets/icon-192.png">
 <script>${FIRST_SCRIPT}</script>
 <link rel="stylesheet" href="${STYLE_SHEET}">
+<link rel="preload" href="${startModules()[0]}" as="script">
 </head>
 <body>
 <header class="top">

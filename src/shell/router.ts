@@ -250,6 +250,7 @@ export function render(): void {
   beginScreen(screenKey() !== shownScreen || window.scrollY === 0);
   const drawn = watchReads(() => ({ markup: nav().text + screenFor(state.route).text, title: windowTitle() }));
   waitingFor = drawn.waiting;
+  redrawFor = drawn.redraw;
   const waits = waitingFor.length > 0;
   const app = byId('app');
   const focus = app ? focusInside(app) : null;
@@ -267,6 +268,8 @@ export function render(): void {
 
 /** The modules still on their way that the screen on display needs; empty when it is drawn in full. */
 let waitingFor: string[] = [];
+/** The modules on their way whose stand-in the screen on display shows. */
+let redrawFor: string[] = [];
 /** Whether the loading state on display has been announced. */
 let waitingAnnounced = false;
 
@@ -279,7 +282,7 @@ function loadingScreen(): Markup {
 
 /** The screen waiting for a module is drawn in full the moment the last module it read arrives. */
 onArrival((name) => {
-  if (waitingFor.includes(name)) render();
+  if (waitingFor.includes(name) || redrawFor.includes(name)) render();
 });
 
 /** Whether the screen on display waits for content still on its way. */

@@ -69,18 +69,32 @@ async function normally(hash: string, steps: (page: Page) => Promise<unknown> = 
 
 const loadingShown = (page: Page) => page.locator('#app .loadingState').count();
 
-test('with every later module held back, Home starts and its screens that need none work', async () => {
-  const { context, page, errors, release } = await withHeld(LATER);
+test('with every module held back, Home starts and works; a tile shows its loading state until the main collection is in', async () => {
+  const { context, page, errors, release } = await withHeld(['data', ...LATER]);
   assert.equal(await page.locator('.firstScreen').count(), 0, 'the app has started');
+  const home = await appMarkup(page);
   assert.equal(await page.locator('#app .tiles .tile').count() > 10, true);
+  assert.equal(await page.locator('#app .loadingState').count(), 0);
+  // The language switch works at once and redraws home from the same figures.
+  await page.click('#languageButton');
+  await page.waitForSelector('html[lang="en"]');
+  await page.click('#languageButton');
+  await page.waitForSelector('html[lang="ur"]');
   await page.click('#app .tile[data-go="tools"]');
-  await page.waitForSelector('#app .crumbs .place');
-  assert.equal(await loadingShown(page), 0, 'the document studio needs only the main collection');
+  await page.waitForSelector('#app .loadingState');
+  // The modules run in their order: the main collection after the QR generator.
+  release('qrcode', 'data');
+  await page.waitForFunction(() => !document.querySelector('#app .loadingState'));
+  assert.ok(await page.locator('#app .crumbs .place').count());
   await page.click('#app [data-home]');
   await page.waitForSelector('#app .hero');
   release();
+  const after = await appMarkup(page);
   await context.close();
   assert.deepEqual(errors, []);
+  // Home drawn from the page's figures is home drawn from the collection.
+  assert.equal(home, after);
+  assert.equal(after, await normally(''));
 });
 
 test('a tile whose module is held shows the loading state in the current language, then the screen itself', async () => {
@@ -171,6 +185,7 @@ test('a tile tapped before the start shows at once that it was taken, is announc
     assert.equal(await page.locator('#toast').textContent(), said);
     release();
     await page.waitForSelector('#app .crumbs .place');
+    await page.waitForFunction(() => !document.querySelector('#app .loadingState'));
     assert.equal(await page.locator('[data-pressed], [aria-busy="true"]').count(), 0);
     await context.close();
     assert.deepEqual(errors, []);

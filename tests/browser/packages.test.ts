@@ -64,13 +64,14 @@ test('files are served with their media types and the icons are square PNGs of t
   }
 });
 
-test('the web page loads the main collection and the app, the app the other modules in order, then the worker is registered inline', async () => {
+test('the web page loads the app, the app the modules in order, then the worker is registered inline', async () => {
   const { context, page } = await openApp(browser, web.origin + '/');
   const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src') ?? 'inline'));
-  // First the head step that shows the drawn home screen in the stored language; the modules
-  // after the app are the ones it added at its start, in their order.
+  // First the head step that shows the drawn home screen in the stored language, then the home
+  // screen's figures (data, not run); the modules after the app are the ones it added at its
+  // start, in their order.
   assert.deepEqual(scripts, [
-    'inline', 'assets/data.js', 'assets/app.js', 'assets/qrcode.js', 'assets/knowledge.js', 'assets/quiz.js', 'assets/book-guides.js', 'assets/book-excerpts.js',
+    'inline', 'inline', 'assets/app.js', 'assets/qrcode.js', 'assets/data.js', 'assets/knowledge.js', 'assets/quiz.js', 'assets/book-guides.js', 'assets/book-excerpts.js',
     'assets/v5-data.js', 'assets/online-islamic-catalogue.js', 'inline',
   ]);
   // The page's own title is the form's; the window shows the screen's name once the page runs.
