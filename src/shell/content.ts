@@ -52,6 +52,8 @@ export function arrived(name: string): void {
     booksAtStart = guidedBooks();
     booksTaken = true;
   }
+  // Without the main collection nothing is drawn again (the app stops, see its start).
+  if (mainMissing()) return;
   for (const step of arrivalSteps) step(name);
 }
 

@@ -147,6 +147,7 @@ const publishedBy = (src: string): string | null => MODULE_GLOBALS[src] ?? null;
  * taken up the moment it has run. A module that fails is not waited for any longer; its screens
  * show what they show without it.
  */
+let stopped = false;
 function loadLater(): void {
   for (const src of LATER) {
     const script = document.createElement('script');
@@ -155,8 +156,13 @@ function loadLater(): void {
     const done = (): void => {
       const name = publishedBy(src);
       if (name) arrived(name);
-      if (mainMissing())
+      // Without the main collection the app has nothing to show: its screens go, and it says so.
+      if (mainMissing() && !stopped) {
+        stopped = true;
+        byId('app')?.replaceChildren();
         toast(v8Text('ایپ کا مواد لوڈ نہ ہو سکا؛ کنکشن دیکھ کر صفحہ دوبارہ کھولیں۔', 'The app’s content could not be loaded; check the connection and reload the page.'));
+        throw new Error('QILDEN_DATA is missing: the app has no content to show.');
+      }
     };
     script.addEventListener('load', done);
     script.addEventListener('error', done);
