@@ -117,6 +117,9 @@ async function copyOf(label: string, change: (dir: string) => void): Promise<str
   return dir;
 }
 
+/** Functions passed to the page are compiled with kept names, which call this helper there. */
+const NAMES = 'globalThis.__name = globalThis.__name || function (fn) { return fn; };\n';
+
 /** In the page from its first step: a tap on the Document Studio tile at 1.0 s, and what followed it. */
 const WATCH = `window.__lcp = 0;
 new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lcp = e.startTime; }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -151,7 +154,7 @@ interface Run {
 async function visit(browser: Browser, origin: string, profile: Profile): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'allow' });
   try {
-    await context.addInitScript({ content: WATCH });
+    await context.addInitScript({ content: NAMES + WATCH });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
@@ -176,6 +179,7 @@ const pass = (ok: boolean): string => (ok ? 'PASS' : 'MISS');
 async function firstSearch(browser: Browser, origin: string, cpu: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
   try {
+    await context.addInitScript({ content: NAMES });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });

@@ -143,31 +143,37 @@ const LATER = (document.currentScript?.getAttribute('data-later') ?? '').split('
 const publishedBy = (src: string): string | null => MODULE_GLOBALS[src] ?? null;
 
 /**
- * The modules after the start: fetched side by side, run one after another in their order, each
- * taken up the moment it has run. A module that fails is not waited for any longer; its screens
- * show what they show without it.
+ * The modules after the start, run one after another in their order, each taken up the moment it
+ * has run. The main collection, which most screens read, is fetched first with the link to
+ * itself (only the small QR generator beside it); the others follow side by side once it is in.
+ * A module that fails is not waited for any longer; its screens show what they show without it.
  */
 let stopped = false;
 function loadLater(): void {
-  for (const src of LATER) {
-    const script = document.createElement('script');
-    script.src = src;
-    script.async = false;
-    const done = (): void => {
-      const name = publishedBy(src);
-      if (name) arrived(name);
-      // Without the main collection the app has nothing to show: its screens go, and it says so.
-      if (mainMissing() && !stopped) {
-        stopped = true;
-        byId('app')?.replaceChildren();
-        toast(v8Text('ایپ کا مواد لوڈ نہ ہو سکا؛ کنکشن دیکھ کر صفحہ دوبارہ کھولیں۔', 'The app’s content could not be loaded; check the connection and reload the page.'));
-        throw new Error('QILDEN_DATA is missing: the app has no content to show.');
-      }
-    };
-    script.addEventListener('load', done);
-    script.addEventListener('error', done);
-    document.body.append(script);
-  }
+  const main = LATER.indexOf('assets/data.js') + 1;
+  const append = (list: string[], last?: () => void): void => {
+    list.forEach((src, i) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      const done = (): void => {
+        if (i === list.length - 1) last?.();
+        const name = publishedBy(src);
+        if (name) arrived(name);
+        // Without the main collection the app has nothing to show: its screens go, and it says so.
+        if (mainMissing() && !stopped) {
+          stopped = true;
+          byId('app')?.replaceChildren();
+          toast(v8Text('ایپ کا مواد لوڈ نہ ہو سکا؛ کنکشن دیکھ کر صفحہ دوبارہ کھولیں۔', 'The app’s content could not be loaded; check the connection and reload the page.'));
+          throw new Error('QILDEN_DATA is missing: the app has no content to show.');
+        }
+      };
+      script.addEventListener('load', done);
+      script.addEventListener('error', done);
+      document.body.append(script);
+    });
+  };
+  append(LATER.slice(0, main), () => append(LATER.slice(main)));
 }
 
 function start(): void {
