@@ -89,31 +89,18 @@ async function layOut(request: ExportRequest, stage: HTMLElement): Promise<Layou
   return { flow, look, paper, box, sheets: Math.max(1, look.getClientRects().length) };
 }
 
-type Sheet = HTMLCanvasElement | OffscreenCanvas;
-
-/**
- * A white drawing surface. An offscreen one where the browser has it: its encoding is asked for
- * straight away, where a page canvas's encoding may wait for the page to be idle.
- */
-function canvasOf(width: number, height: number): [Sheet, CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D] {
-  const w = Math.round(width);
-  const h = Math.round(height);
-  let canvas: Sheet;
-  if (typeof OffscreenCanvas === 'function') canvas = new OffscreenCanvas(w, h);
-  else {
-    canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
-  }
-  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(width);
+  canvas.height = Math.round(height);
+  const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no canvas');
   ctx.fillStyle = '#fff';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   return [canvas, ctx];
 }
 
-function blobOf(canvas: Sheet, type: string, quality?: number): Promise<Blob> {
-  if (!(canvas instanceof HTMLCanvasElement)) return canvas.convertToBlob({ type, quality });
+function blobOf(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Blob> {
   return new Promise((done, fail) => canvas.toBlob((blob) => (blob ? done(blob) : fail(new Error('no image'))), type, quality));
 }
 
@@ -147,7 +134,7 @@ async function make(request: ExportRequest): Promise<Made> {
 
     const scale = SHEET_DPI / 96;
     const [width, height, margin] = paper;
-    const sheet = (i: number): Sheet => {
+    const sheet = (i: number): HTMLCanvasElement => {
       const [canvas, ctx] = canvasOf(width * MM * scale, height * MM * scale);
       ctx.drawImage(picture, i * stride, 0, box[0], box[1], margin * MM * scale, margin * MM * scale, box[0] * scale, box[1] * scale);
       return canvas;

@@ -439,7 +439,6 @@ describe('when things go wrong', () => {
       HTMLCanvasElement.prototype.toBlob = function (done: BlobCallback) {
         done(null);
       };
-      OffscreenCanvas.prototype.convertToBlob = () => Promise.reject(new DOMException('The image is too large', 'EncodingError'));
     });
     const notices: string[] = [];
     for (const lang of ['ur', 'en']) {
