@@ -1,4 +1,7 @@
 // Start-up, render, search and size figures from real Chromium runs (median of RUNS runs each):
+//  00. start-up behind a throttling proxy on the phone and the slow profile (scripts/bench-start.ts):
+//      the start, a tap at 1.0 s and the largest paint against the empty-module page, also with
+//      four times the content; BENCH_ONLY=start runs only these, BENCH_START_PROFILE=phone|slow one profile;
 //   0. a phone's visit (scripts/bench-phone.ts): cold and repeat largest paint against an
 //      empty-module page and a static home copy, bytes of a first visit and of a release, and
 //      the longest stretch the page cannot answer while opening the heavy screens; BENCH_ONLY=phone
@@ -42,6 +45,7 @@ import { sampleBooks } from '../content/samples/index.ts';
 import { scholarships } from '../content/scholarships/index.ts';
 import { readingLinks } from '../content/reading/index.ts';
 import { phoneBench } from './bench-phone.ts';
+import { startBench } from './bench-start.ts';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 /** Renders per run and route: a single render is close to the 0.1 ms step of the page clock. */
@@ -720,10 +724,12 @@ async function classFigures(cpu: number): Promise<void> {
 const browser = await launch();
 const site = await startSite();
 try {
-  if (!['export', 'loopback', 'classes'].includes(process.env.BENCH_ONLY ?? '')) await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
-  if (process.env.BENCH_ONLY === 'export') await exportFigures(4);
-  else if (process.env.BENCH_ONLY === 'classes') await classFigures(4);
-  else if (process.env.BENCH_ONLY !== 'phone') {
+  const only = process.env.BENCH_ONLY;
+  if (only === undefined || only === 'phone' || only === 'start') await startBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_START_RUNS ?? 5)));
+  if (!['export', 'loopback', 'classes', 'start'].includes(only ?? '')) await phoneBench(browser, emptyOverrides(), Math.max(3, Number(process.env.BENCH_PHONE_RUNS ?? 9)));
+  if (only === 'export') await exportFigures(4);
+  else if (only === 'classes') await classFigures(4);
+  else if (only !== 'phone' && only !== 'start') {
     await loopback();
     if (process.env.BENCH_ONLY !== 'loopback') {
       await exportFigures(4);

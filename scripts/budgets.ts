@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { APP_MODULE, STYLE_SHEET, WEB, moduleOrder } from '../src/offline/packages.ts';
+import { APP_MODULE, STYLE_SHEET, WEB, startModules } from '../src/offline/packages.ts';
 import { entryFile } from './release.ts';
 
 /** Kilobytes (1024 bytes), set from the figures of the build at the time with some room. */
@@ -19,7 +19,7 @@ function sent(dir: string, path: string): number {
 export interface SizeFigures {
   /** app.js at gzip level 9, as the bench has always measured it. */
   appGzip: number;
-  /** The page, its style sheet and every script it loads before the app starts, as sent. */
+  /** The page, its style sheet and the scripts it loads before the app starts, as sent. */
   startUp: number;
   /** Every file of the precache list once, as sent. */
   precache: number;
@@ -27,7 +27,7 @@ export interface SizeFigures {
 
 export function sizeFigures(dir: string): SizeFigures {
   const appGzip = gzipSync(readFileSync(join(dir, APP_MODULE)), { level: 9 }).length;
-  const startUp = ['index.html', STYLE_SHEET, ...moduleOrder(WEB)].reduce((n, path) => n + sent(dir, path), 0);
+  const startUp = ['index.html', STYLE_SHEET, ...startModules()].reduce((n, path) => n + sent(dir, path), 0);
   const files = new Set(WEB.precache.map((entry) => entryFile('', entry).replace(/^\//, '')));
   const precache = [...files].reduce((n, path) => n + sent(dir, path), 0);
   return { appGzip, startUp, precache };

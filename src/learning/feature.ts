@@ -13,7 +13,8 @@ import { facts, printFacts } from './facts.ts';
 import { video } from './video.ts';
 import { about } from './contact.ts';
 import { kids, quizApply, type QuizEvent } from './quiz.ts';
-import { announceResults, lookup } from './search.ts';
+import { announceResults, lookup, prepareSearch } from './search.ts';
+import { allArrived, onArrival } from '../shell/content.ts';
 import { FAVS_KEY, loadBookmarks } from './bookmarks.ts';
 import { state } from '../shell/state.ts';
 
@@ -83,8 +84,13 @@ export const feature: Feature = {
     },
     quizCategory: (el, shell) => quiz(shell, { kind: 'category', category: (el as HTMLSelectElement).value }),
   },
-  start: loadBookmarks,
   afterRender: announceResults,
+  // The search's haystacks are made in idle time once all its sources are in, not on the first search.
+  start() {
+    loadBookmarks();
+    if (allArrived()) prepareSearch();
+    else onArrival(() => allArrived() && prepareSearch());
+  },
   storageChanged(key, shell) {
     if (key !== null && key !== FAVS_KEY) return;
     loadBookmarks();

@@ -1,6 +1,6 @@
 // The home screen: welcome banner, feature shortcuts, all section tiles and today's row.
 import { html, type Markup } from '../shell/markup.ts';
-import { mainData } from '../shell/content.ts';
+import { homeFigures } from '../shell/content.ts';
 import { dateFormat } from '../shell/dates.ts';
 import { btn, grouped, localText, title, v8Text } from '../shell/text.ts';
 import { readProfile } from '../institution/profile.ts';
@@ -8,12 +8,12 @@ import { sections, type SectionTile } from './sections.ts';
 
 
 export function hero() {
-  const data = mainData();
+  const data = homeFigures();
   const figures: [number, string, string][] = [
-    [data.articles.length + 100, 'علمی و تربیتی اسباق', 'Learning Guides'],
-    [data.tools.length, 'فعال جنریٹر', 'Working Forms'],
-    [data.links.length + 140, 'وسائل و روابط', 'Resources & Links'],
-    [data.books.length, 'کتابی کارڈ', 'Book Cards'],
+    [data.articles + 100, 'علمی و تربیتی اسباق', 'Learning Guides'],
+    [data.tools, 'فعال جنریٹر', 'Working Forms'],
+    [data.links + 140, 'وسائل و روابط', 'Resources & Links'],
+    [data.books, 'کتابی کارڈ', 'Book Cards'],
   ];
   return html`<section class="hero">
   <div class="heroText">
@@ -52,7 +52,7 @@ export function tiles(list: readonly SectionTile[]) {
 function todayPanel(now: Date | null) {
   const longDate = now ? dateFormat(v8Text('ur-PK', 'en-GB'), { day: 'numeric', month: 'long', year: 'numeric' }).format(now) : '\u00a0';
   const todays = now
-    ? mainData()
+    ? homeFigures()
         .days.filter((d) => d.month === now.getMonth() + 1 && d.day === now.getDate())
         .map((d) => localText(d))
     : [];

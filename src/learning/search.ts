@@ -189,6 +189,54 @@ ${closest ? html`<p class="didYouMean">${v8Text('کیا آپ کا مطلب تھ�
 <div class="actions mainSections">${offered.map((s) => btn(localText(s), s.id, '', 'outline'))}</div>`;
 }
 
+/**
+ * Makes every record's haystack ahead of the first search, a few records at a time while the page
+ * is idle, so that the first search only compares. Each source is folded by the same maker as in
+ * the search, so the search finds them made; the topics of both editions are made.
+ */
+export function prepareSearch(): void {
+  const data = mainData();
+  const v5 = v5Data();
+  const k = knowledge();
+  const online = onlineLibrary()?.books;
+  const list = <T>(records: unknown): readonly T[] => (Array.isArray(records) ? (records as T[]) : []);
+  const work: [readonly object[], (record: never) => Haystack][] = [
+    [sampleBooks, SAMPLE_TEXT],
+    [sections, SECTION_TEXT],
+    [list(data.tools), TOOL_TEXT],
+    [list(data.articles), ARTICLE_TEXT],
+    [list(data.books), BOOK_TEXT],
+    [guidedBooks(), GUIDE_TEXT],
+    [list(data.links), LINK_TEXT],
+    [list(v5.forms), FORM_TEXT],
+    [list(v5.apps), APP_TEXT],
+    [list(k?.ur?.topics), TOPIC_TEXT],
+    [list(k?.en?.topics), TOPIC_TEXT],
+    [scholarships, SCHOLARSHIP_TEXT],
+    [list(online), ONLINE_TEXT],
+    [readingLinks, READING_TEXT],
+  ];
+  let source = 0;
+  let at = 0;
+  const idle = (step: (deadline: { timeRemaining(): number }) => void): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
+    else setTimeout(() => step({ timeRemaining: () => 8 }), 50);
+  };
+  const step = (deadline: { timeRemaining(): number }): void => {
+    while (source < work.length && deadline.timeRemaining() > 2) {
+      const [records, text] = work[source];
+      const end = Math.min(records.length, at + 20);
+      for (; at < end; at++) (text as (record: object) => Haystack)(records[at]);
+      if (at >= records.length) {
+        source++;
+        at = 0;
+      }
+    }
+    if (source < work.length) idle(step);
+  };
+  idle(step);
+}
+
 function resultItem(r: Result): Markup {
   const action = r.url !== undefined ? ext(r.url, dictText('open')) : btn(dictText('open'), r.route ?? 'home', r.id ?? '', 'green');
   return html`<div class="resultItem card"><b lang="${scriptLang(r.label)}">${r.label}</b><small lang="${scriptLang(r.note)}">${r.note}</small><div class="actions">${action}</div></div>`;

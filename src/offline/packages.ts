@@ -55,10 +55,32 @@ export const releaseCacheName = (form: PackageForm, version: string): string => 
 /** What the page sends a waiting worker when the user asks for the new release. */
 export const TAKE_OVER = 'qilden-take-over';
 
-/** Page order of the classic scripts of a form. */
+/** The order of a form's modules among themselves: the app comes last. */
 export function moduleOrder(form: PackageForm): string[] {
   return [QR_MODULE, ...BASE_MODULES, ...form.extraModules, CATALOGUE_MODULE, APP_MODULE];
 }
+
+/**
+ * What the page loads before the app starts: the app alone. The home screen is drawn from the
+ * figures the page carries (see the first screen), so no content module is needed before it.
+ */
+export const startModules = (): string[] => [APP_MODULE];
+
+/** What the app loads right after its start, in module order: every module but the app. */
+export const laterModules = (form: PackageForm): string[] => moduleOrder(form).filter((src) => !startModules().includes(src));
+
+/** The page-wide value each module publishes (the Android copy's reader publishes none). */
+export const MODULE_GLOBALS: Readonly<Record<string, string | null>> = {
+  [QR_MODULE]: 'QDQRCodeSVG',
+  'assets/data.js': 'QILDEN_DATA',
+  'assets/knowledge.js': 'QILDEN_KNOWLEDGE',
+  'assets/quiz.js': 'QILDEN_QUIZ_BANK',
+  'assets/book-guides.js': 'QILDEN_BOOKS',
+  'assets/book-excerpts.js': 'QILDEN_BOOK_EXCERPTS',
+  'assets/v5-data.js': 'QILDEN_V5_DATA',
+  [READER_MODULE]: null,
+  [CATALOGUE_MODULE]: 'QILDEN_ONLINE_LIBRARY',
+};
 
 function precacheList(seventh: string): string[] {
   return [

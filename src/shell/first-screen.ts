@@ -2,7 +2,7 @@
 // writes it into the page, so that a phone shows it while the modules are still arriving.
 import type { ContentModules } from '../../content/types.ts';
 import { state } from './state.ts';
-import { takeContent } from './content.ts';
+import { homeFigures, takeContent, type HomeFigures } from './content.ts';
 import { frameTextsFor, nav } from './router.ts';
 import { home } from '../learning/home.ts';
 
@@ -12,7 +12,7 @@ export interface FirstScreen {
   screen: string;
   frame: FrameTexts;
 }
-export type FirstScreens = Record<'ur' | 'en', FirstScreen>;
+export type FirstScreens = Record<'ur' | 'en', FirstScreen> & { figures: HomeFigures };
 
 export function firstScreens(content: ContentModules): FirstScreens {
   const page = globalThis as Record<string, unknown>;
@@ -26,7 +26,7 @@ export function firstScreens(content: ContentModules): FirstScreens {
       state.lang = l;
       return { screen: nav().text + home(undefined, null).text, frame: frameTextsFor() };
     };
-    return { ur: draw('ur'), en: draw('en') };
+    return { ur: draw('ur'), en: draw('en'), figures: homeFigures() };
   } finally {
     state.lang = lang;
     Object.assign(page, before);

@@ -1,6 +1,7 @@
 // Start-up: runs once when the app module loads, after every content module has published its value.
 // The one place that wires the features into the shell: routes, actions and after-render steps.
-import { takeContent } from './content.ts';
+import { allArrived, arrived, expect, mainMissing, onArrival, takeContent } from './content.ts';
+import { MODULE_GLOBALS } from '../offline/packages.ts';
 import { initState, state, LANG_KEY, storedLang } from './state.ts';
 import { attachDispatchers } from './dispatch.ts';
 import { shellActions } from './actions.ts';
@@ -107,6 +108,11 @@ function replaceFirstScreen(): void {
   if (early) early.done = true;
   const focused = document.activeElement && state.route.name === 'home' ? placeIn(roots, document.activeElement) : null;
   for (const root of roots) root.remove();
+  // The frame's own controls stay: the mark of a tap taken before the start goes as it runs.
+  for (const el of document.querySelectorAll('[data-pressed]')) {
+    el.removeAttribute('data-pressed');
+    el.removeAttribute('aria-busy');
+  }
   byId('searchInput')?.removeAttribute('data-first-placeholder');
   if (focused) (atPlace(focused.path) ?? byId('app'))?.focus({ preventScroll: true });
   for (const tap of taps) {
@@ -133,9 +139,48 @@ function followOtherTabs(): void {
   });
 }
 
+/** The modules the page names for after the start, read while the app's own script runs. */
+const LATER = (document.currentScript?.getAttribute('data-later') ?? '').split(' ').filter(Boolean);
+const publishedBy = (src: string): string | null => MODULE_GLOBALS[src] ?? null;
+
+/**
+ * The modules after the start, run one after another in their order, each taken up the moment it
+ * has run. The main collection, which most screens read, is fetched first with the link to
+ * itself (only the small QR generator beside it); the others follow side by side once it is in.
+ * A module that fails is not waited for any longer; its screens show what they show without it.
+ */
+let stopped = false;
+function loadLater(): void {
+  const main = LATER.indexOf('assets/data.js') + 1;
+  const append = (list: string[], last?: () => void): void => {
+    list.forEach((src, i) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      const done = (): void => {
+        if (i === list.length - 1) last?.();
+        const name = publishedBy(src);
+        if (name) arrived(name);
+        // Without the main collection the app has nothing to show: its screens go, and it says so.
+        if (mainMissing() && !stopped) {
+          stopped = true;
+          byId('app')?.replaceChildren();
+          toast(v8Text('ایپ کا مواد لوڈ نہ ہو سکا؛ کنکشن دیکھ کر صفحہ دوبارہ کھولیں۔', 'The app’s content could not be loaded; check the connection and reload the page.'));
+          throw new Error('QILDEN_DATA is missing: the app has no content to show.');
+        }
+      };
+      script.addEventListener('load', done);
+      script.addEventListener('error', done);
+      document.body.append(script);
+    });
+  };
+  append(LATER.slice(0, main), () => append(LATER.slice(main)));
+}
+
 function start(): void {
   // A change of several keys that a closed or reloaded tab left half-way goes back to where it began.
   settleJournal();
+  expect(LATER.flatMap((src) => publishedBy(src) ?? []));
   takeContent();
   initState();
   for (const feature of FEATURES) feature.start?.();
@@ -152,6 +197,12 @@ function start(): void {
   replaceFirstScreen();
   if (!known) badAddress();
   watchBars();
+  // For the bench and the browser's own timeline: when the app answered, and when all content was in.
+  performance.mark('qilden-start');
+  onArrival(() => {
+    if (allArrived()) performance.mark('qilden-content');
+  });
+  loadLater();
 }
 
 start();

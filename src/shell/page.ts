@@ -2,7 +2,7 @@
 // render fills the language-dependent texts of the frame.
 import { escapeMarkup } from './markup.ts';
 import { BOOK_STORE_URL, SHOP_PHONE_LOCAL, whatsappLink } from './settings.ts';
-import { moduleOrder, STYLE_SHEET, type PackageForm } from '../offline/packages.ts';
+import { laterModules, startModules, STYLE_SHEET, type PackageForm } from '../offline/packages.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { createHash } from 'node:crypto';
 import type { FirstScreens } from './first-screen.ts';
@@ -12,16 +12,20 @@ import { LINE_MAX } from './limits.ts';
 export const REGISTRATION_SCRIPT =
   "if('serviceWorker' in navigator&&(location.protocol==='https:'||location.hostname==='localhost')){window.addEventListener('load',function(){navigator.serviceWorker.register('./sw.js').catch(function(){});});}";
 
+/** Said when a control is tapped before the app has started: it runs the moment the app is ready. */
+export const TAKEN_TEXTS = { ur: 'کھولا جا رہا ہے…', en: 'Opening…' } as const;
+
 /** The window title of the home screen in each language, as the app's render sets it. */
 export const HOME_TITLES = { ur: 'ہوم — قلدنِ تعلیم', en: 'Home — Qilden-e-Taleem' } as const;
 
 /**
  * The step at the head of the page, before anything is drawn: show the drawn home screen and its
  * title in the stored language, mark a page inside the Android shell (no install button there),
- * and keep the taps on its controls until the app starts and carries them out.
+ * and keep the taps on its controls until the app starts and carries them out. A kept control
+ * shows at once that it was taken (pressed and busy), and the notice region says so quietly.
  */
 export const FIRST_SCRIPT =
-  "(function(){var d=document.documentElement,q=[],t=" + JSON.stringify(HOME_TITLES) + ";document.title=t.ur;try{if(localStorage.getItem('qilden-lang')==='en'){d.lang='en';d.dir='ltr';document.title=t.en}}catch(e){}if(window.QildenBridge)d.setAttribute('data-shell','');window._firstTaps=q;document.addEventListener('click',function(e){var c=!q.done&&e.target&&e.target.closest&&e.target.closest('button,a[href=\"#\"]');if(c){e.preventDefault();if(q.indexOf(c)<0)q.push(c)}},true)})();";
+  "(function(){var d=document.documentElement,q=[],t=" + JSON.stringify(HOME_TITLES) + ",w=" + JSON.stringify(TAKEN_TEXTS) + ";document.title=t.ur;try{if(localStorage.getItem('qilden-lang')==='en'){d.lang='en';d.dir='ltr';document.title=t.en}}catch(e){}if(window.QildenBridge)d.setAttribute('data-shell','');window._firstTaps=q;document.addEventListener('click',function(e){var c=!q.done&&e.target&&e.target.closest&&e.target.closest('button,a[href=\"#\"]');if(c){e.preventDefault();if(q.indexOf(c)<0){q.push(c);c.setAttribute('data-pressed','');c.setAttribute('aria-busy','true');var n=document.getElementById('toast');if(n){n.classList.add('quiet');n.textContent=d.lang==='en'?w.en:w.ur}}}},true)})();";
 
 const hashOf = (script: string): string => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
@@ -73,15 +77,12 @@ function languageNames(onUrdu: string, onEnglish: string): string {
 export function pageMarkup(form: PackageForm, first?: FirstScreens): string {
   const ur = first?.ur.frame;
   const en = first?.en.frame;
-  // The browser's look-ahead fetching stops at a policy given in the page, so the scripts would
-  // be fetched one after another. Announcing the rest after the first script fetches them side
-  // by side, once the style sheet (which that script waits for) is in and the frame can paint.
-  const [firstModule, ...rest] = moduleOrder(form);
-  const scripts = [
-    `<script src="${firstModule}"></script>`,
-    ...rest.map((src) => `<link rel="preload" href="${src}" as="script">`),
-    ...rest.map((src) => `<script src="${src}"></script>`),
-  ].join('\n');
+  // Before the start only the app is fetched: the first screen is drawn from the figures the page
+  // carries. The app fetches the modules itself right after its start, in their order; they are
+  // named on its script.
+  const [app] = startModules();
+  const figures = first ? `<script type="application/json" id="homeFigures">${JSON.stringify(first.figures).replace(/</g, '\\u003c')}</script>\n` : '';
+  const scripts = `${figures}<script src="${app}" data-later="${escapeMarkup(laterModules(form).join(' '))}"></script>`;
   const bottom = BOTTOM_NAV.map(
     (b) =>
       `<button type="button" data-go="${b.route}"${first && b.route === 'home' ? ' aria-current="page"' : ''}><span aria-hidden="true">${b.symbol}</span><span data-bottom-label="${b.route}"${ur && en ? '' : ' lang="ur"'}>${ur && en ? both(ur.labels[b.route], en.labels[b.route], true) : escapeMarkup(b.ur)}</span>${b.route === 'shop' ? '<span class="cartCount" data-cart-count hidden></span>' : ''}</button>`,
@@ -100,6 +101,7 @@ export function pageMarkup(form: PackageForm, first?: FirstScreens): string {
 <link rel="icon" href="assets/icon-192.png">
 <script>${FIRST_SCRIPT}</script>
 <link rel="stylesheet" href="${STYLE_SHEET}">
+<link rel="preload" href="${startModules()[0]}" as="script">
 </head>
 <body>
 <header class="top">

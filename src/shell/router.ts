@@ -1,12 +1,13 @@
 // The router: current route, back stack and the render loop that rebuilds the main container.
-import { html } from './markup.ts';
+import { html, type Markup } from './markup.ts';
+import { onArrival, watchReads } from './content.ts';
 import { makeRoute, sameRoute, state } from './state.ts';
-import { dictText, localText, v8Text } from './text.ts';
+import { dictText, localText, pageTitle, v8Text } from './text.ts';
 import { screenFor, placeName, useRoutes } from './routes.ts';
 import { BOTTOM_NAV } from './bottom-nav.ts';
 import { byId } from './markup.ts';
 import type { Feature, Shell } from './feature.ts';
-import { clearToast, toast } from './toast.ts';
+import { announce, clearToast, toast } from './toast.ts';
 import { beginScreen, drawRest } from './long-list.ts';
 import { entryOf, fragmentOf, historyWalks, pushEntry, replaceEntry, routeOfFragment } from './history.ts';
 import { linkButton } from './links.ts';
@@ -247,18 +248,45 @@ export function render(): void {
   if (frameLang !== state.lang) frameTexts();
   // A new screen starts at the top, where only its first records show.
   beginScreen(screenKey() !== shownScreen || window.scrollY === 0);
-  const screen = screenFor(state.route);
+  const drawn = watchReads(() => ({ markup: nav().text + screenFor(state.route).text, title: windowTitle() }));
+  waitingFor = drawn.waiting;
+  redrawFor = drawn.redraw;
+  const waits = waitingFor.length > 0;
   const app = byId('app');
   const focus = app ? focusInside(app) : null;
-  if (app) app.innerHTML = nav().text + screen.text;
-  if (app) restoreDraft(screenKey(), app);
-  document.title = windowTitle();
+  if (app) app.innerHTML = waits ? nav().text + loadingScreen().text : drawn.value.markup;
+  if (app && !waits) restoreDraft(screenKey(), app);
+  if (waits && !waitingAnnounced) announce(loadingText());
+  waitingAnnounced = waits;
+  document.title = drawn.value.title;
   if (app) drawRest(app);
   updateNav();
   if (app) for (const step of afterRender) step(app);
   if (app && focus) restoreFocus(app, focus);
   shownScreen = screenKey();
 }
+
+/** The modules still on their way that the screen on display needs; empty when it is drawn in full. */
+let waitingFor: string[] = [];
+/** The modules on their way whose stand-in the screen on display shows. */
+let redrawFor: string[] = [];
+/** Whether the loading state on display has been announced. */
+let waitingAnnounced = false;
+
+const loadingText = (): string => v8Text('یہ حصہ لوڈ ہو رہا ہے…', 'This section is loading…');
+
+/** In place of a screen whose content is still on its way: its heading and a short note. */
+function loadingScreen(): Markup {
+  return html`${pageTitle(placeName(state.route))}<div class="note loadingState" aria-busy="true"><p>${loadingText()}</p></div>`;
+}
+
+/** The screen waiting for a module is drawn in full the moment the last module it read arrives. */
+onArrival((name) => {
+  if (waitingFor.includes(name) || redrawFor.includes(name)) render();
+});
+
+/** Whether the screen on display waits for content still on its way. */
+export const waiting = (): boolean => waitingFor.length > 0;
 
 type Box = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 

@@ -1,7 +1,7 @@
 // The shop subsystem: the shop screen, the cart markers and the order buttons.
 import type { Feature } from '../shell/feature.ts';
 import { state } from '../shell/state.ts';
-import { startBooks, v5Data } from '../shell/content.ts';
+import { isComing, onArrival, startBooks, v5Data } from '../shell/content.ts';
 import { buildProducts } from './products.ts';
 import { byId } from '../shell/markup.ts';
 import { CART_KEY, loadCart } from './cart.ts';
@@ -20,6 +20,10 @@ export const feature: Feature = {
   start() {
     loadCart();
     buildProducts(startBooks(), v5Data().apps);
+    // The generated products come from the guided books and the apps: made again as they arrive.
+    onArrival((name) => {
+      if ((name === 'QILDEN_BOOKS' || name === 'QILDEN_V5_DATA') && !isComing('QILDEN_BOOKS') && !isComing('QILDEN_V5_DATA')) buildProducts(startBooks(), v5Data().apps);
+    });
   },
   // The buyer's details are not stored, so what is typed there is carried into the new panel.
   storageChanged(key, shell) {

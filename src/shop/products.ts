@@ -2,7 +2,7 @@
 // once at start from the guided books and the demonstration apps.
 import { grouped } from '../shell/text.ts';
 import type { DemoApp, GuidedBook, ShopPackage } from '../../content/types.ts';
-import { mainData } from '../shell/content.ts';
+import { mainData, startBooks, v5Data } from '../shell/content.ts';
 
 /** A product: names, a whole-rupee price and descriptions (shown for packages only). */
 export type Product = ShopPackage;
@@ -29,7 +29,7 @@ export function generatedProducts(books: readonly GuidedBook[], apps: readonly D
   return list;
 }
 
-/** Build the generated products; called once at start. */
+/** Build the generated products; called at start and again once the books and apps have arrived. */
 export function buildProducts(books: readonly GuidedBook[], apps: readonly DemoApp[]): void {
   V5_PRODUCTS.splice(0, V5_PRODUCTS.length, ...generatedProducts(books, apps));
 }
@@ -42,7 +42,12 @@ export function packages(): Product[] {
 
 /** The first package with this id, else the first generated product, else nothing. */
 export function v5Product(id: string): Product | undefined {
-  return packages().find((p) => p.id === id) ?? V5_PRODUCTS.find((p) => p.id === id);
+  const found = packages().find((p) => p.id === id);
+  if (found) return found;
+  // The generated products are made from these modules: a screen that reads them waits for them.
+  startBooks();
+  v5Data();
+  return V5_PRODUCTS.find((p) => p.id === id);
 }
 
 /** Rupees as shown on screen: "Rs " and the number grouped in thousands ("Rs 7,500"). */

@@ -64,14 +64,18 @@ test('files are served with their media types and the icons are square PNGs of t
   }
 });
 
-test('the web page loads its modules in order, then registers the worker inline', async () => {
+test('the web page loads the app, the app the modules in order, then the worker is registered inline', async () => {
   const { context, page } = await openApp(browser, web.origin + '/');
-  const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src') ?? 'inline'));
-  // First the head step that shows the drawn home screen in the stored language.
-  assert.deepEqual(scripts, [
-    'inline', 'assets/qrcode.js', 'assets/data.js', 'assets/knowledge.js', 'assets/quiz.js', 'assets/book-guides.js', 'assets/book-excerpts.js',
-    'assets/v5-data.js', 'assets/online-islamic-catalogue.js', 'assets/app.js', 'inline',
-  ]);
+  const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src') ?? (s.type ? s.type : 'inline')));
+  // First the head step that shows the drawn home screen in the stored language, then the home
+  // screen's figures (data, not run), the app and the registration step; the modules are the
+  // ones the app added at its start, in their order.
+  assert.deepEqual(scripts.slice(0, 3), ['inline', 'application/json', 'assets/app.js']);
+  assert.deepEqual(
+    scripts.filter((s) => s.startsWith('assets/')),
+    ['assets/app.js', 'assets/qrcode.js', 'assets/data.js', 'assets/knowledge.js', 'assets/quiz.js', 'assets/book-guides.js', 'assets/book-excerpts.js', 'assets/v5-data.js', 'assets/online-islamic-catalogue.js'],
+  );
+  assert.equal(scripts.filter((s) => s === 'inline').length, 2);
   // The page's own title is the form's; the window shows the screen's name once the page runs.
   assert.ok((await (await fetch(web.origin + '/')).text()).includes('<title>قلدنِ تعلیم V8 — مفت کتابوں کے نمونے اور ادارہ پروفائل</title>'));
   assert.equal(await page.title(), 'ہوم — قلدنِ تعلیم');
@@ -84,7 +88,7 @@ test('the Android copy: its title, the reader module before the catalogue, and t
   assert.ok((await (await fetch(android.origin + '/')).text()).includes('<title>قلدنِ تعلیم V6.1 — قرآن، حدیث اور 100 کتابوں کی لائبریری</title>'));
   assert.equal(await page.title(), 'ہوم — قلدنِ تعلیم');
   const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src')).filter(Boolean));
-  assert.deepEqual(scripts.slice(6, 9), ['assets/v5-data.js', 'assets/islamic-reader.js', 'assets/online-islamic-catalogue.js']);
+  assert.deepEqual(scripts.slice(7, 10), ['assets/v5-data.js', 'assets/islamic-reader.js', 'assets/online-islamic-catalogue.js']);
   // The reader talks to the app through the navigation hook only.
   await page.click('#readerButton');
   assert.equal(await placeText(page), 'قرآن و حدیث — اردو آن لائن مطالعہ');
