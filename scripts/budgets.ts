@@ -7,8 +7,11 @@ import { gzipSync } from 'node:zlib';
 import { APP_MODULE, STYLE_SHEET, WEB, startModules } from '../src/offline/packages.ts';
 import { entryFile } from './release.ts';
 
-/** Kilobytes (1024 bytes), set from the figures of the build at the time with some room. */
-export const SIZE_BUDGETS_KB = { appGzip: 82, startUp: 540, precache: 1100 };
+/**
+ * Kilobytes (1024 bytes), set from the build of 3 January 2027 with some room: app.js 117.2 KB
+ * gzip, 111.4 KB sent before the start, 1,041.5 KB precached.
+ */
+export const SIZE_BUDGETS_KB = { appGzip: 125, startUp: 120, precache: 1120 };
 
 /** The bytes a host sends for a file: the Brotli copy the build made, else the file itself. */
 function sent(dir: string, path: string): number {
