@@ -150,13 +150,19 @@ describe('long lists', () => {
   test('drawn again while scrolled down, a screen keeps its records and the reader’s place', async () => {
     const { page, context, errors } = await openApp(browser, site.origin + '/', { viewport: { width: 360, height: 740 } });
     await goTo(page, 'encyclopedia');
+    // The list complete (its content module in, its later records drawn), then the reader far down it.
+    await page.waitForFunction(() => document.querySelector('#knowledgeList') && !document.querySelector('#app [aria-busy="true"]'));
     const count = await page.locator('#knowledgeList > .knowledgeItem').count();
-    await page.evaluate(() => window.scrollTo({ top: 3000, behavior: 'instant' }));
+    const place = await page.evaluate(() => {
+      window.scrollTo({ top: 3000, behavior: 'instant' });
+      return window.scrollY;
+    });
+    assert.ok(place > 2000, `far down the list (${place})`);
     const redrawn = await page.evaluate(() => {
       (window as any).QILDEN_APP_REDRAW();
       return { scroll: window.scrollY, count: document.querySelectorAll('#knowledgeList > .knowledgeItem').length };
     });
-    assert.deepEqual(redrawn, { scroll: 3000, count });
+    assert.deepEqual(redrawn, { scroll: place, count });
     const switched = await page.evaluate(() => {
       document.getElementById('languageButton')!.click();
       return { count: document.querySelectorAll('#knowledgeList > .knowledgeItem').length, lang: document.documentElement.lang, busy: document.querySelectorAll('#app [aria-busy]').length };
