@@ -153,16 +153,21 @@ describe('long lists', () => {
     // The list complete (its content module in, its later records drawn), then the reader far down it.
     await page.waitForFunction(() => document.querySelector('#knowledgeList') && !document.querySelector('#app [aria-busy="true"]'));
     const count = await page.locator('#knowledgeList > .knowledgeItem').count();
-    const place = await page.evaluate(() => {
-      window.scrollTo({ top: 3000, behavior: 'instant' });
-      return window.scrollY;
-    });
-    assert.ok(place > 2000, `far down the list (${place})`);
-    const redrawn = await page.evaluate(() => {
-      (window as any).QILDEN_APP_REDRAW();
-      return { scroll: window.scrollY, count: document.querySelectorAll('#knowledgeList > .knowledgeItem').length };
-    });
-    assert.deepEqual(redrawn, { scroll: place, count });
+    await page.evaluate(() => window.scrollTo({ top: 3000, behavior: 'instant' }));
+    // The reader's place: the record at the top of the window and where it stands. Records off
+    // screen keep an estimated height until drawn, so the records above may stand a little higher
+    // or lower after the redraw (or the page scrolls by that difference): the place is the record.
+    const readerPlace = () =>
+      page.evaluate(() => {
+        const items = [...document.querySelectorAll('#knowledgeList > .knowledgeItem')];
+        const at = items.findIndex((el) => el.getBoundingClientRect().bottom > 0);
+        return { at, top: Math.round(items[at].getBoundingClientRect().top), count: items.length, scrolled: window.scrollY > 2000 };
+      });
+    const place = await readerPlace();
+    await page.evaluate(() => (window as any).QILDEN_APP_REDRAW());
+    const redrawn = await readerPlace();
+    // The same record at the top, moved by less than one record's estimated height.
+    assert.deepEqual({ ...redrawn, top: Math.abs(redrawn.top - place.top) < 60 }, { ...place, top: true, count });
     const switched = await page.evaluate(() => {
       document.getElementById('languageButton')!.click();
       return { count: document.querySelectorAll('#knowledgeList > .knowledgeItem').length, lang: document.documentElement.lang, busy: document.querySelectorAll('#app [aria-busy]').length };
