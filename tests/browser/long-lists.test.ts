@@ -155,8 +155,8 @@ describe('long lists', () => {
     const count = await page.locator('#knowledgeList > .knowledgeItem').count();
     await page.evaluate(() => window.scrollTo({ top: 3000, behavior: 'instant' }));
     // The reader's place: the record at the top of the window and where it stands. Records off
-    // screen keep an estimated height until drawn, so the records above may stand a little higher
-    // or lower after the redraw (or the page scrolls by that difference): the place is the record.
+    // screen keep an estimated height until drawn, so the scroll figure itself may change: the
+    // place is the record.
     const readerPlace = () =>
       page.evaluate(() => {
         const items = [...document.querySelectorAll('#knowledgeList > .knowledgeItem')];
@@ -166,8 +166,7 @@ describe('long lists', () => {
     const place = await readerPlace();
     await page.evaluate(() => (window as any).QILDEN_APP_REDRAW());
     const redrawn = await readerPlace();
-    // The same record at the top, moved by less than one record's estimated height.
-    assert.deepEqual({ ...redrawn, top: Math.abs(redrawn.top - place.top) < 60 }, { ...place, top: true, count });
+    assert.deepEqual({ ...redrawn, top: Math.abs(redrawn.top - place.top) <= 1 }, { ...place, top: true, count });
     const switched = await page.evaluate(() => {
       document.getElementById('languageButton')!.click();
       return { count: document.querySelectorAll('#knowledgeList > .knowledgeItem').length, lang: document.documentElement.lang, busy: document.querySelectorAll('#app [aria-busy]').length };
