@@ -176,7 +176,8 @@ describe('certificates', () => {
     for (const name of ['class7-windows1256.csv', 'class7-utf16.txt']) {
       await page.fill('#listPaste', '');
       await choose(name, fixture(name));
-      await page.waitForFunction(() => /2 سندیں/.test(document.getElementById('listSummary')!.textContent!));
+      // The summary of the file before reads the same: wait for this file's pupils in the box too.
+      await page.waitForFunction(() => /2 سندیں/.test(document.getElementById('listSummary')!.textContent!) && (document.getElementById('listPaste') as HTMLTextAreaElement).value.includes('بلال خان'));
       const box = await page.inputValue('#listPaste');
       assert.ok(box.includes('عائشہ نور') && box.includes('بلال خان') && !box.includes('\uFFFD'), `${name}: ${box.slice(0, 40)}`);
     }
