@@ -254,7 +254,6 @@ export function render(): void {
   const waits = waitingFor.length > 0;
   const app = byId('app');
   const focus = app ? focusInside(app) : null;
-  const anchor = app && !waits && shownScreen === screenKey() && window.scrollY > 0 ? readingPlace(app) : null;
   if (app) app.innerHTML = waits ? nav().text + loadingScreen().text : drawn.value.markup;
   if (app && !waits) restoreDraft(screenKey(), app);
   if (waits && !waitingAnnounced) announce(loadingText());
@@ -264,45 +263,7 @@ export function render(): void {
   updateNav();
   if (app) for (const step of afterRender) step(app);
   if (app && focus) restoreFocus(app, focus);
-  if (app && anchor) keepReadingPlace(app, anchor);
   shownScreen = screenKey();
-}
-
-/** Where the reader is in a scrolled screen: the element at the top of the window, by its place in the tree. */
-interface ReadingPlace {
-  path: number[];
-  top: number;
-}
-
-function readingPlace(app: HTMLElement): ReadingPlace | null {
-  const y = Math.max(0, app.getBoundingClientRect().top) + 1;
-  let node: Element = app;
-  const path: number[] = [];
-  // Down the tree, each time into the child that crosses the window's top.
-  for (;;) {
-    const children = [...node.children];
-    const i = children.findIndex((c) => {
-      const r = c.getBoundingClientRect();
-      return r.top <= y && r.bottom > y;
-    });
-    if (i < 0) break;
-    path.push(i);
-    node = children[i];
-  }
-  return path.length ? { path, top: node.getBoundingClientRect().top } : null;
-}
-
-/**
- * The same screen drawn again (a language switch, another tab's change): the element the reader
- * was at stays where it stood, though the records above it, whose height is only estimated until
- * drawn, may come out a little taller or shorter.
- */
-function keepReadingPlace(app: HTMLElement, place: ReadingPlace): void {
-  let node: Element | undefined = app;
-  for (const i of place.path) node = node?.children[i];
-  if (!node) return;
-  const moved = node.getBoundingClientRect().top - place.top;
-  if (Math.abs(moved) >= 1) window.scrollBy({ top: moved, left: 0, behavior: 'instant' });
 }
 
 /** The modules still on their way that the screen on display needs; empty when it is drawn in full. */
